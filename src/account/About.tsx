@@ -1,0 +1,1 @@
+export { RoutePlaceholder as About } from '@/shell/RoutePlaceholder';

@@ -1,0 +1,1 @@
+export { RoutePlaceholder as Activities } from '@/shell/RoutePlaceholder';

@@ -1,0 +1,1 @@
+export { RoutePlaceholder as ChangePassword } from '@/shell/RoutePlaceholder';

@@ -1,0 +1,1 @@
+export { RoutePlaceholder as Kyc } from '@/shell/RoutePlaceholder';

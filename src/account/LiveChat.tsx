@@ -1,0 +1,1 @@
+export { RoutePlaceholder as LiveChat } from '@/shell/RoutePlaceholder';

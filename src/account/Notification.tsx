@@ -1,0 +1,1 @@
+export { RoutePlaceholder as Notification } from '@/shell/RoutePlaceholder';

@@ -1,0 +1,1 @@
+export { RoutePlaceholder as Security } from '@/shell/RoutePlaceholder';

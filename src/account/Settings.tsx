@@ -1,0 +1,1 @@
+export { RoutePlaceholder as Settings } from '@/shell/RoutePlaceholder';

@@ -1,0 +1,1 @@
+export { RoutePlaceholder as Support } from '@/shell/RoutePlaceholder';

@@ -1,0 +1,1 @@
+export { RoutePlaceholder as TwoFactorAuthScreen } from '@/shell/RoutePlaceholder';

@@ -1,0 +1,1 @@
+export { RoutePlaceholder as Airtime } from '@/shell/RoutePlaceholder';

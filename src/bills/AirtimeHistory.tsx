@@ -1,0 +1,1 @@
+export { RoutePlaceholder as AirtimeHistory } from '@/shell/RoutePlaceholder';

@@ -1,0 +1,1 @@
+export { RoutePlaceholder as AirtimeHistoryDetail } from '@/shell/RoutePlaceholder';

@@ -1,0 +1,1 @@
+export { RoutePlaceholder as Cable } from '@/shell/RoutePlaceholder';

@@ -1,0 +1,1 @@
+export { RoutePlaceholder as CableHistory } from '@/shell/RoutePlaceholder';

@@ -1,0 +1,1 @@
+export { RoutePlaceholder as CableHistoryDetail } from '@/shell/RoutePlaceholder';

@@ -1,0 +1,1 @@
+export { RoutePlaceholder as MobileDataHistory } from '@/shell/RoutePlaceholder';

@@ -1,0 +1,1 @@
+export { RoutePlaceholder as MobileDataHistoryDetail } from '@/shell/RoutePlaceholder';

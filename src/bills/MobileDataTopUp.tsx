@@ -1,0 +1,1 @@
+export { RoutePlaceholder as MobileDataTopUp } from '@/shell/RoutePlaceholder';

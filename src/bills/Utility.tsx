@@ -1,0 +1,1 @@
+export { RoutePlaceholder as Utility } from '@/shell/RoutePlaceholder';

@@ -1,0 +1,1 @@
+export { RoutePlaceholder as UtilityHistory } from '@/shell/RoutePlaceholder';

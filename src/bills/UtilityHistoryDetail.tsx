@@ -1,0 +1,1 @@
+export { RoutePlaceholder as UtilityHistoryDetail } from '@/shell/RoutePlaceholder';

@@ -1,0 +1,4 @@
+/** One entry of a bill-payment history. */
+export type BillHistoryEntry = {
+  [field: string]: unknown;
+};

@@ -1,0 +1,1 @@
+export { RoutePlaceholder as HomePage } from '@/shell/RoutePlaceholder';

@@ -1,0 +1,1 @@
+export { RoutePlaceholder as News } from '@/shell/RoutePlaceholder';

@@ -1,0 +1,1 @@
+export { RoutePlaceholder as NewsDetail } from '@/shell/RoutePlaceholder';

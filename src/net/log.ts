@@ -1,0 +1,45 @@
+// The app's one logger: free text lines on the debug console. Callers pass only
+// what is safe to print; request failures go through `describeFailure`, which
+// never prints a header, a request body, a token or a query.
+/* eslint-disable no-console */
+import { RequestFailure } from './request';
+
+export function logInfo(...parts: unknown[]): void {
+  console.log(...parts);
+}
+
+export function logWarn(...parts: unknown[]): void {
+  console.warn(...parts);
+}
+
+export function logError(...parts: unknown[]): void {
+  console.error(...parts);
+}
+
+/**
+ * A one-line account of a failed request: the reply's status and the server's
+ * `message` when it answered, otherwise the error's own message.
+ */
+export function describeFailure(error: unknown): string {
+  if (error instanceof RequestFailure) {
+    if (error.status === undefined) return error.message;
+    const message = serverMessage(error.body);
+    return message !== undefined ? `${error.status} ${message}` : `${error.status}`;
+  }
+  if (error instanceof Error) return error.message;
+  return String(error);
+}
+
+/** Writes `label` followed by the safe account of a request failure. */
+export function logRequestFailure(label: string, error: unknown): void {
+  console.error(label, describeFailure(error));
+}
+
+/** The server's own words in a reply body, when `message` is a text. */
+export function serverMessage(body: unknown): string | undefined {
+  if (body !== null && typeof body === 'object' && 'message' in body) {
+    const message = (body as { message: unknown }).message;
+    if (typeof message === 'string') return message;
+  }
+  return undefined;
+}

@@ -1,0 +1,1 @@
+export { RoutePlaceholder as CurrencyConverter } from '@/shell/RoutePlaceholder';

@@ -1,0 +1,1 @@
+export { RoutePlaceholder as PaymentScreen } from '@/shell/RoutePlaceholder';

@@ -1,0 +1,1 @@
+export { RoutePlaceholder as PinChange } from '@/shell/RoutePlaceholder';

@@ -1,0 +1,1 @@
+export { RoutePlaceholder as Preferences } from '@/shell/RoutePlaceholder';

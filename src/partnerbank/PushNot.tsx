@@ -1,0 +1,1 @@
+export { RoutePlaceholder as PushNot } from '@/shell/RoutePlaceholder';

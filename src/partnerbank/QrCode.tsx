@@ -1,0 +1,1 @@
+export { RoutePlaceholder as QrCode } from '@/shell/RoutePlaceholder';

@@ -1,0 +1,1 @@
+export { RoutePlaceholder as ReferralScreen } from '@/shell/RoutePlaceholder';

@@ -1,0 +1,1 @@
+export { RoutePlaceholder as TransactionDetail } from '@/shell/RoutePlaceholder';

@@ -1,0 +1,1 @@
+export { RoutePlaceholder as TransferOptions } from '@/shell/RoutePlaceholder';

@@ -1,0 +1,4 @@
+/** One transaction of the partner bank. */
+export type BankTransaction = {
+  [field: string]: unknown;
+};

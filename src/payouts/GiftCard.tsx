@@ -1,0 +1,1 @@
+export { RoutePlaceholder as GiftCard } from '@/shell/RoutePlaceholder';

@@ -1,0 +1,1 @@
+export { RoutePlaceholder as GiftCardHistory } from '@/shell/RoutePlaceholder';

@@ -1,0 +1,1 @@
+export { RoutePlaceholder as PaymentMethod } from '@/shell/RoutePlaceholder';

@@ -1,0 +1,1 @@
+export { RoutePlaceholder as Transfer } from '@/shell/RoutePlaceholder';

@@ -1,0 +1,1 @@
+export { RoutePlaceholder as TransferReceipt } from '@/shell/RoutePlaceholder';

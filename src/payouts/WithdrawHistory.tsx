@@ -1,0 +1,1 @@
+export { RoutePlaceholder as WithdrawHistory } from '@/shell/RoutePlaceholder';

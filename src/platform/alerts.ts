@@ -1,0 +1,21 @@
+// Alert dialogs: the platform's native alert on the phone.
+import { Alert } from 'react-native';
+
+import type { AlertButton } from './alertTypes';
+
+export type { AlertButton } from './alertTypes';
+
+/** An alert with a title, an optional message and buttons (one "OK" when none are given). */
+export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+  Alert.alert(title, message, buttons);
+}
+
+/** A single-line notice: the text alone and one button that closes it. */
+export function showNotice(text: string): void {
+  Alert.alert(text);
+}
+
+/** The native alert draws itself; nothing needs to be placed in the tree. */
+export function AlertHost(): null {
+  return null;
+}

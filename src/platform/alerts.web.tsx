@@ -1,0 +1,100 @@
+// React Native's alert does nothing in the browser, so the web build draws its
+// own dialog: a queue of alerts, the first of which is shown over the app.
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AlertButton } from './alertTypes';
+
+export type { AlertButton } from './alertTypes';
+
+type PendingAlert = { id: number; title: string; message?: string; buttons: AlertButton[] };
+
+let queue: PendingAlert[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function emit() {
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+  const shown = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+  queue = [...queue, { id: nextId++, title, message, buttons: shown }];
+  emit();
+}
+
+export function showNotice(text: string): void {
+  showAlert(text);
+}
+
+function close(alert: PendingAlert, button: AlertButton) {
+  queue = queue.filter((item) => item.id !== alert.id);
+  emit();
+  button.onPress?.();
+}
+
+export function AlertHost() {
+  const current = useSyncExternalStore(
+    subscribe,
+    () => queue[0],
+    () => undefined,
+  );
+  if (!current) return null;
+  return (
+    <View style={styles.backdrop}>
+      <View style={styles.dialog} accessibilityRole="alert" testID="alert-dialog">
+        <Text style={styles.title} testID="alert-title">
+          {current.title}
+        </Text>
+        {current.message ? (
+          <Text style={styles.message} testID="alert-message">
+            {current.message}
+          </Text>
+        ) : null}
+        <View style={styles.buttons}>
+          {current.buttons.map((button, index) => (
+            <Pressable
+              key={`${index}-${button.text}`}
+              accessibilityRole="button"
+              testID={`alert-button-${index}`}
+              onPress={() => close(current, button)}
+              style={styles.button}
+            >
+              <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                {button.text}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+  },
+  dialog: {
+    backgroundColor: '#fff',
+    borderRadius: 8,
+    padding: 20,
+    minWidth: 280,
+    maxWidth: 360,
+  },
+  title: { fontSize: 18, fontWeight: 'bold', color: '#000' },
+  message: { fontSize: 15, color: '#333', marginTop: 10 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20, gap: 8 },
+  button: { paddingVertical: 8, paddingHorizontal: 12 },
+  buttonText: { fontSize: 15, fontWeight: '600', color: '#01368e', textTransform: 'uppercase' },
+  destructive: { color: '#c62828' },
+});

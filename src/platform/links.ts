@@ -1,0 +1,6 @@
+// The link opener: a page in the browser or another app.
+import { Linking } from 'react-native';
+
+export function openUrl(url: string): Promise<void> {
+  return Linking.openURL(url);
+}

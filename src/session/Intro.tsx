@@ -1,0 +1,45 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { ImageBackground, StyleSheet, View } from 'react-native';
+
+import { AppButton } from '@/shell/AppButton';
+import type { RootStackParamList } from '@/shell/routes';
+
+export function Intro() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  return (
+    <ImageBackground
+      source={require('../../assets/zelto.png')}
+      resizeMode="contain"
+      style={styles.screen}
+      testID="intro"
+    >
+      <View style={styles.row}>
+        <AppButton
+          style={styles.button}
+          buttonColor="#01368e"
+          textStyle={styles.getStarted}
+          onPress={() => navigation.navigate('SignUp')}
+          testID="intro-get-started"
+        >
+          Get Started
+        </AppButton>
+        <AppButton
+          style={styles.button}
+          buttonColor="white"
+          onPress={() => navigation.navigate('LogIn')}
+          testID="intro-login"
+        >
+          Login
+        </AppButton>
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', backgroundColor: '#fff' },
+  row: { flexDirection: 'row', gap: 12, paddingHorizontal: 20, marginBottom: 48, width: '100%' },
+  button: { flex: 1, borderRadius: 8 },
+  getStarted: { color: 'white', fontWeight: 'bold', fontSize: 16 },
+});

@@ -1,0 +1,1 @@
+export { RoutePlaceholder as LogIn } from '@/shell/RoutePlaceholder';

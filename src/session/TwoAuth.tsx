@@ -1,0 +1,1 @@
+export { RoutePlaceholder as TwoAuth } from '@/shell/RoutePlaceholder';

@@ -1,0 +1,71 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { logInfo, logWarn } from '@/net/log';
+import { AlertHost } from '@/platform/alerts';
+import { loadBrandFont } from '@/platform/font';
+import {
+  onNotificationReceived,
+  onNotificationResponse,
+  setForegroundPresentation,
+} from '@/platform/push';
+import { hideSplash, keepSplash } from '@/platform/splash';
+
+import { AppProvider } from './AppContext';
+import { registerForPushNotificationsAsync } from './pushRegistration';
+import { StackNavigation } from './StackNavigation';
+
+// Set once when the root's code loads, before anything renders.
+setForegroundPresentation();
+
+const START_DELAY_MS = 1000;
+
+async function prepare() {
+  try {
+    await keepSplash();
+    await loadBrandFont();
+    await new Promise((resolve) => setTimeout(resolve, START_DELAY_MS));
+  } catch (error) {
+    logWarn(error);
+  }
+}
+
+export function App() {
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    prepare().finally(() => setReady(true));
+
+    registerForPushNotificationsAsync();
+    const received = onNotificationReceived((notification) =>
+      logInfo('Notification in foreground:', notification),
+    );
+    const response = onNotificationResponse((tap) => logInfo('User tapped notification:', tap));
+    return () => {
+      received.remove();
+      response.remove();
+    };
+  }, []);
+
+  const onLayout = useCallback(() => hideSplash(), []);
+
+  if (!ready) return null;
+
+  return (
+    <AppProvider>
+      <NavigationContainer>
+        <StatusBar style="dark" />
+        <View style={styles.root} onLayout={onLayout}>
+          <StackNavigation />
+        </View>
+      </NavigationContainer>
+      <AlertHost />
+    </AppProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,50 @@
+import { createContext, useContext, useState, type ReactNode } from 'react';
+
+export type AppContextValue = {
+  userUID: string;
+  setUserUID: (value: string) => void;
+  accessToken: string;
+  setAccessToken: (value: string) => void;
+  userInfo: Record<string, unknown>;
+  setUserInfo: (value: Record<string, unknown>) => void;
+  preloader: boolean;
+  setPreloader: (value: boolean) => void;
+  id: string;
+  setId: (value: string) => void;
+};
+
+// Created without a default: only components inside AppProvider receive a value.
+export const AppContext = createContext<AppContextValue | undefined>(undefined);
+
+export function AppProvider({ children }: { children?: ReactNode }) {
+  const [userUID, setUserUID] = useState('');
+  const [accessToken, setAccessToken] = useState('');
+  const [userInfo, setUserInfo] = useState<Record<string, unknown>>({});
+  const [preloader, setPreloader] = useState(false);
+  const [id, setId] = useState('');
+  return (
+    <AppContext.Provider
+      value={{
+        userUID,
+        setUserUID,
+        accessToken,
+        setAccessToken,
+        userInfo,
+        setUserInfo,
+        preloader,
+        setPreloader,
+        id,
+        setId,
+      }}
+    >
+      {children}
+    </AppContext.Provider>
+  );
+}
+
+/** The app context; every screen lies inside AppProvider. */
+export function useAppContext(): AppContextValue {
+  const value = useContext(AppContext);
+  if (value === undefined) throw new Error('useAppContext must be used inside AppProvider');
+  return value;
+}

@@ -1,0 +1,1 @@
+export { RoutePlaceholder as OrderHistory } from '@/shell/RoutePlaceholder';

@@ -1,0 +1,1 @@
+export { RoutePlaceholder as OvasiShop } from '@/shell/RoutePlaceholder';

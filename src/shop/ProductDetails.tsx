@@ -1,0 +1,1 @@
+export { RoutePlaceholder as ProductDetails } from '@/shell/RoutePlaceholder';

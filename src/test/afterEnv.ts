@@ -1,0 +1,7 @@
+import { resetSession } from './session';
+import { resetFetch } from './fakeFetch';
+
+beforeEach(async () => {
+  resetFetch();
+  await resetSession();
+});

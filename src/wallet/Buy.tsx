@@ -1,0 +1,1 @@
+export { RoutePlaceholder as Buy } from '@/shell/RoutePlaceholder';

@@ -1,0 +1,1 @@
+export { RoutePlaceholder as CheckOut } from '@/shell/RoutePlaceholder';

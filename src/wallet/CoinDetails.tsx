@@ -1,0 +1,1 @@
+export { RoutePlaceholder as CoinDetails } from '@/shell/RoutePlaceholder';

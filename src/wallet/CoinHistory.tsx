@@ -1,0 +1,1 @@
+export { RoutePlaceholder as CoinHistory } from '@/shell/RoutePlaceholder';

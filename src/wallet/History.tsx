@@ -1,0 +1,1 @@
+export { RoutePlaceholder as History } from '@/shell/RoutePlaceholder';

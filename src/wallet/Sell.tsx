@@ -1,0 +1,1 @@
+export { RoutePlaceholder as Sell } from '@/shell/RoutePlaceholder';

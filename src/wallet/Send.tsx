@@ -1,0 +1,1 @@
+export { RoutePlaceholder as Send } from '@/shell/RoutePlaceholder';

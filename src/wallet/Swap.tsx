@@ -1,0 +1,1 @@
+export { RoutePlaceholder as Swap } from '@/shell/RoutePlaceholder';

@@ -1,0 +1,1 @@
+export { RoutePlaceholder as Wallet } from '@/shell/RoutePlaceholder';
