@@ -4,16 +4,38 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo/android',
+      clearMocks: true,
+      restoreMocks: true,
       setupFiles: ['<rootDir>/src/test/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/src/test/afterEnv.ts'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
     },
     {
+      // The fake servers and the build scripts, in plain Node.
       displayName: 'node',
-      preset: 'jest-expo/node',
+      testEnvironment: 'node',
+      testMatch: [
+        '<rootDir>/e2e/fake-servers/**/*.test.[jt]s',
+        '<rootDir>/scripts/**/*.test.[jt]s',
+      ],
+    },
+    {
+      // The on-chain transfer against local chain nodes.
+      displayName: 'integration',
+      testEnvironment: 'node',
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-      testMatch: ['<rootDir>/e2e/fake-servers/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+      testMatch: ['<rootDir>/integration/**/*.test.ts'],
+      transformIgnorePatterns: ['/node_modules/(?!(viem|ox|abitype|@noble|@scure)/)'],
+    },
+    {
+      // Browser tests on the web export against the fake servers.
+      displayName: 'browser',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+      globalSetup: '<rootDir>/e2e/globalSetup.ts',
+      globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
+      setupFilesAfterEnv: ['<rootDir>/e2e/afterEnv.ts'],
     },
   ],
 };

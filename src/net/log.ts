@@ -1,7 +1,6 @@
 // The app's one logger: free text lines on the debug console. Callers pass only
 // what is safe to print; request failures go through `describeFailure`, which
 // never prints a header, a request body, a token or a query.
-/* eslint-disable no-console */
 import { RequestFailure } from './request';
 
 export function logInfo(...parts: unknown[]): void {

@@ -1,16 +1,23 @@
-// The browser build has no push service. This stand-in grants permission and
-// hands out a token of the same wrapped form as the phone's, made once per page,
-// so that registration runs end to end against the registration service.
+// The browser build has no push service. This stand-in asks the browser for
+// notification permission and hands out a token of the same wrapped form as the
+// phone's, made once per page, so that registration runs end to end against the
+// registration service.
 export type PermissionStatus = 'granted' | 'denied' | 'undetermined';
 
 export function setForegroundPresentation(): void {}
 
+function toStatus(permission: NotificationPermission): PermissionStatus {
+  return permission === 'default' ? 'undetermined' : permission;
+}
+
 export async function getPermissionStatus(): Promise<PermissionStatus> {
-  return 'granted';
+  if (typeof Notification === 'undefined') return 'denied';
+  return toStatus(Notification.permission);
 }
 
 export async function requestPermission(): Promise<PermissionStatus> {
-  return 'granted';
+  if (typeof Notification === 'undefined') return 'denied';
+  return toStatus(await Notification.requestPermission());
 }
 
 export function pushProjectId(): string | undefined {

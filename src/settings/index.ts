@@ -61,7 +61,9 @@ export const pages = {
   privacyPolicy: pick(process.env.EXPO_PUBLIC_PRIVACY_URL, 'https://zeltopay.example/privacy'),
   terms: pick(process.env.EXPO_PUBLIC_TERMS_URL, 'https://zeltopay.example/terms'),
   website: pick(process.env.EXPO_PUBLIC_WEBSITE_URL, 'https://zeltopay.example'),
-  shopWebsite: trimSlash(pick(process.env.EXPO_PUBLIC_SHOP_WEBSITE_URL, 'https://shop.zeltopay.example')),
+  shopWebsite: trimSlash(
+    pick(process.env.EXPO_PUBLIC_SHOP_WEBSITE_URL, 'https://shop.zeltopay.example'),
+  ),
 } as const;
 
 export type BankTransferAccount = {

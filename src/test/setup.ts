@@ -1,6 +1,9 @@
 // Stand-ins for the native modules that Jest cannot load.
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -34,7 +37,8 @@ jest.mock('expo-notifications', () => ({
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
 
-jest.mock('expo-device', () => ({ isDevice: true, platformApiLevel: 34 }));
+// Marked as an ES module so that tests can change the facts for one case.
+jest.mock('expo-device', () => ({ __esModule: true, isDevice: true, platformApiLevel: 34 }));
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),

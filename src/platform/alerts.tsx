@@ -1,4 +1,6 @@
-// Alert dialogs: the platform's native alert on the phone.
+// Alert dialogs: the platform's native alert on the phone. The web variant
+// (alerts.web.tsx) shares this file's extension: the bundler looks for a platform
+// variant only within one extension at a time.
 import { Alert } from 'react-native';
 
 import type { AlertButton } from './alertTypes';

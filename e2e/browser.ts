@@ -1,0 +1,119 @@
+// Drives the web export in headless Chromium against the fake servers: every
+// request that is not to this machine is refused, and the console is kept so a
+// test can check that no secret was written to it.
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { addresses } from './fake-servers/addresses';
+
+export const urls = addresses(Number(process.env.E2E_BASE_PORT)).urls;
+
+export type AppSession = {
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Console lines and page errors, in order. */
+  consoleLines: string[];
+  close(): Promise<void>;
+};
+
+/** Opens the app in a fresh browser. Notifications are granted unless told otherwise. */
+export async function openApp(options: { grantNotifications?: boolean } = {}): Promise<AppSession> {
+  const executablePath = process.env.E2E_CHROMIUM || 'chromium';
+  const browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+    ],
+  });
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const origin = urls.web;
+  const permissions = ['clipboard-read', 'clipboard-write'];
+  if (options.grantNotifications !== false) permissions.push('notifications');
+  await context.grantPermissions(permissions, { origin });
+  await context.route('**/*', (route) => {
+    const { hostname } = new URL(route.request().url());
+    if (hostname === '127.0.0.1') return route.continue();
+    return route.abort('blockedbyclient');
+  });
+  const page = await context.newPage();
+  const consoleLines: string[] = [];
+  page.on('console', (message) => consoleLines.push(`${message.type()}: ${message.text()}`));
+  page.on('pageerror', (error) => consoleLines.push(`pageerror: ${error.message}`));
+  await page.goto(origin);
+  return {
+    browser,
+    context,
+    page,
+    consoleLines,
+    async close() {
+      await browser.close();
+    },
+  };
+}
+
+/** Fails when any of `secrets` appears in the console lines. */
+export function expectNoSecrets(consoleLines: string[], secrets: string[]) {
+  const leaks = secrets
+    .filter((secret) => secret.length > 0)
+    .filter((secret) => consoleLines.some((line) => line.includes(secret)));
+  expect(leaks).toEqual([]);
+}
+
+export type RecordedRequest = {
+  server: string;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+  authorization: string | null;
+};
+
+/** The requests the fake servers answered, optionally of one server and path suffix. */
+export async function serverRequests(
+  server?: string,
+  pathSuffix?: string,
+): Promise<RecordedRequest[]> {
+  const query = new URLSearchParams();
+  if (server) query.set('server', server);
+  if (pathSuffix) query.set('path', pathSuffix);
+  const reply = await fetch(`${urls.main}/__control/requests?${query}`);
+  return (await reply.json()) as RecordedRequest[];
+}
+
+/** What each route module of the fake servers holds (orders, sends...). */
+export async function serverRecords<T = Record<string, unknown>>(): Promise<T> {
+  return (await (await fetch(`${urls.main}/__control/records`)).json()) as T;
+}
+
+/** Seeds the fake servers again and forgets their recorded requests. */
+export async function resetServers() {
+  await fetch(`${urls.main}/__control/reset`, { method: 'POST' });
+}
+
+/** Sets the delay the fake servers wait before every reply. */
+export async function setLatency(ms: number) {
+  await fetch(`${urls.main}/__control/latency`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ ms }),
+  });
+}
+
+/** The web alert dialog: its title and message once it shows. */
+export async function readAlert(page: Page): Promise<{ title: string; message: string | null }> {
+  const dialog = page.getByTestId('alert-dialog');
+  await dialog.waitFor();
+  const title = (await page.getByTestId('alert-title').textContent()) ?? '';
+  const messageNode = page.getByTestId('alert-message');
+  const message = (await messageNode.count()) > 0 ? await messageNode.textContent() : null;
+  return { title, message };
+}
+
+/** Presses a button of the alert dialog by its text. */
+export async function pressAlertButton(page: Page, text: string) {
+  await page.getByTestId('alert-dialog').getByRole('button', { name: text, exact: true }).click();
+}

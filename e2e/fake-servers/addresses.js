@@ -1,0 +1,49 @@
+// Where each local fake server listens, and the build settings that point the
+// app at them. Every server has its own port, as the real ones have their own hosts.
+const HOST = '127.0.0.1';
+
+/** Port offsets from the base port, one per server. */
+const OFFSETS = {
+  web: 0, // the web export of the app
+  main: 1,
+  push: 2,
+  shop: 3,
+  partnerBank: 4,
+  markets: 5,
+  news: 6,
+  outside: 7, // RSS feed, coin icons, chat page, card payment page
+  chain1: 8, // local Ethereum node, chain id 1
+  chain56: 9, // local BNB Smart Chain node, chain id 56
+};
+
+function addresses(basePort) {
+  const url = (name) => `http://${HOST}:${basePort + OFFSETS[name]}`;
+  const ports = Object.fromEntries(Object.keys(OFFSETS).map((n) => [n, basePort + OFFSETS[n]]));
+  const urls = Object.fromEntries(Object.keys(OFFSETS).map((n) => [n, url(n)]));
+  return { host: HOST, ports, urls };
+}
+
+/** The EXPO_PUBLIC_ settings of a build that talks to the fake servers at `basePort`. */
+function buildEnv(basePort) {
+  const { urls } = addresses(basePort);
+  return {
+    EXPO_PUBLIC_MAIN_API_URL: urls.main,
+    EXPO_PUBLIC_PUSH_API_URL: urls.push,
+    EXPO_PUBLIC_SHOP_API_URL: urls.shop,
+    EXPO_PUBLIC_PARTNER_BANK_API_URL: urls.partnerBank,
+    EXPO_PUBLIC_MARKETS_API_URL: urls.markets,
+    EXPO_PUBLIC_NEWS_API_URL: urls.news,
+    EXPO_PUBLIC_NEWS_API_TOKEN: 'fake-news-token',
+    EXPO_PUBLIC_NEWS_FEED_URL: `${urls.outside}/rss`,
+    EXPO_PUBLIC_COIN_ICON_URL: urls.outside,
+    EXPO_PUBLIC_ETHEREUM_RPC_URL: urls.chain1,
+    EXPO_PUBLIC_BSC_RPC_URL: urls.chain56,
+    EXPO_PUBLIC_CHAT_URL: `${urls.outside}/chat/fake-property/default`,
+    EXPO_PUBLIC_MONIEPOINT_ACCOUNT_NUMBER: '6001234567',
+    EXPO_PUBLIC_KUDA_ACCOUNT_NUMBER: '2009876543',
+  };
+}
+
+const DEFAULT_BASE_PORT = 4310;
+
+module.exports = { addresses, buildEnv, DEFAULT_BASE_PORT };

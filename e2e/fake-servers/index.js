@@ -1,0 +1,161 @@
+// The local stand-in for every server the app talks to: one small web server
+// per real server, each on its own port, answering as the real one does. Route
+// modules under ./routes add the endpoints of one area each.
+const path = require('node:path');
+const fs = require('node:fs');
+
+const express = require('express');
+
+const { addresses, DEFAULT_BASE_PORT } = require('./addresses');
+const { startChains } = require('./chains');
+const { createState } = require('./state');
+
+const ROUTE_MODULES = ['push', 'session', 'home', 'wallet', 'trade'].map((name) => ({
+  name,
+  module: require(`./routes/${name}`),
+}));
+
+const SERVERS = ['main', 'push', 'shop', 'partnerBank', 'markets', 'news', 'outside'];
+
+function allowCrossOrigin(req, res, next) {
+  res.set('Access-Control-Allow-Origin', '*');
+  res.set('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept, X-CSRF-TOKEN');
+  res.set('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+  if (req.method === 'OPTIONS') {
+    res.sendStatus(204);
+    return;
+  }
+  next();
+}
+
+function createServerApp(name, state) {
+  const app = express();
+  app.disable('x-powered-by');
+  app.use(allowCrossOrigin);
+  app.use(express.json({ limit: '10mb' }));
+  app.use(express.urlencoded({ extended: false }));
+  app.use((req, res, next) => {
+    if (!req.path.startsWith('/__control')) {
+      state.requests.push({
+        server: name,
+        method: req.method,
+        path: req.path,
+        query: { ...req.query },
+        body: req.body,
+        authorization: req.get('authorization') ?? null,
+        at: Date.now(),
+      });
+    }
+    const delay = req.path.startsWith('/__control') ? 0 : state.latencyMs;
+    if (delay > 0) setTimeout(next, delay);
+    else next();
+  });
+  return app;
+}
+
+function addControl(main, state) {
+  main.get('/__control/requests', (req, res) => {
+    const { server, path: suffix } = req.query;
+    res.json(
+      state.requests.filter(
+        (r) => (!server || r.server === server) && (!suffix || r.path.endsWith(String(suffix))),
+      ),
+    );
+  });
+  main.get('/__control/records', (_req, res) => {
+    const records = {};
+    for (const { name, module } of ROUTE_MODULES) {
+      if (module.records) records[name] = module.records(state);
+    }
+    res.json(records);
+  });
+  main.post('/__control/reset', (_req, res) => {
+    resetAll(state);
+    res.json({ ok: true });
+  });
+  main.post('/__control/latency', (req, res) => {
+    state.latencyMs = Number(req.body?.ms ?? 0);
+    res.json({ latencyMs: state.latencyMs });
+  });
+}
+
+function resetAll(state) {
+  state.reset();
+  for (const { module } of ROUTE_MODULES) module.reset?.(state);
+}
+
+function serveWebExport(root) {
+  const app = express();
+  app.use(express.static(root));
+  // Every other address is a route of the single-page app.
+  app.use((_req, res) => res.sendFile(path.join(root, 'index.html')));
+  return app;
+}
+
+function listen(app, port, host) {
+  return new Promise((resolve, reject) => {
+    const server = app.listen(port, host, () => resolve(server));
+    server.once('error', reject);
+  });
+}
+
+/**
+ * Starts the fake servers. Options: `basePort`, `latencyMs`, `webRoot` (a web
+ * export to serve on the web port) and `chains` (start the two local chain nodes).
+ */
+async function startFakeServers(options = {}) {
+  const basePort = options.basePort ?? DEFAULT_BASE_PORT;
+  const { host, ports, urls } = addresses(basePort);
+  const state = createState();
+  state.latencyMs = options.latencyMs ?? 0;
+  state.urls = urls;
+
+  let chains;
+  if (options.chains) {
+    chains = await startChains({ 1: ports.chain1, 56: ports.chain56 }, host);
+    state.chainUrls = chains.urls;
+  }
+
+  const apps = Object.fromEntries(SERVERS.map((name) => [name, createServerApp(name, state)]));
+  addControl(apps.main, state);
+  resetAll(state);
+  for (const { module } of ROUTE_MODULES) module.register(apps, state);
+  for (const app of Object.values(apps)) {
+    app.use((req, res) =>
+      res.status(404).json({ message: `No route for ${req.method} ${req.path}` }),
+    );
+  }
+
+  const listening = [];
+  try {
+    for (const name of SERVERS) listening.push(await listen(apps[name], ports[name], host));
+    if (options.webRoot) {
+      if (!fs.existsSync(path.join(options.webRoot, 'index.html'))) {
+        throw new Error(`No web export in ${options.webRoot}`);
+      }
+      listening.push(await listen(serveWebExport(options.webRoot), ports.web, host));
+    }
+  } catch (error) {
+    listening.forEach((server) => server.close());
+    await chains?.stop();
+    throw error;
+  }
+
+  return {
+    state,
+    urls,
+    ports,
+    reset: () => resetAll(state),
+    async close() {
+      await Promise.all(
+        listening.map((server) => {
+          server.closeAllConnections?.();
+          return new Promise((resolve) => server.close(resolve));
+        }),
+      );
+      await chains?.stop();
+    },
+  };
+}
+
+module.exports = { startFakeServers };

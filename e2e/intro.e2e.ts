@@ -1,0 +1,34 @@
+import { openApp, pressAlertButton, readAlert, resetServers, type AppSession } from './browser';
+
+let app: AppSession;
+beforeEach(resetServers);
+afterEach(() => app?.close());
+
+it('opens on Intro, whose buttons lead to sign-up and sign-in', async () => {
+  app = await openApp();
+  const { page } = app;
+  await page.getByText('Get Started', { exact: true }).click();
+  await page
+    .getByTestId('route-placeholder')
+    .filter({ hasText: /^SignUp$/ })
+    .waitFor();
+  await page.reload();
+  await page.getByText('Login', { exact: true }).click();
+  await page
+    .getByTestId('route-placeholder')
+    .filter({ hasText: /^LogIn$/ })
+    .waitFor();
+});
+
+it('shows an alert the user can read and close', async () => {
+  // Without notification permission, start-up says so in an alert.
+  app = await openApp({ grantNotifications: false });
+  const { page } = app;
+  expect(await readAlert(page)).toEqual({
+    title: 'Permission not granted for push notifications!',
+    message: null,
+  });
+  await pressAlertButton(page, 'OK');
+  await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
+  await page.getByText('Get Started', { exact: true }).waitFor();
+});

@@ -1,0 +1,81 @@
+import { onFetch, fetchCalls } from '@/test/fakeFetch';
+
+import { describeFailure } from './log';
+import { buildUrl, checkedRequest, plainRequest, RequestFailure } from './request';
+
+const base = 'https://api.test/v1/';
+
+describe('checkedRequest', () => {
+  it('returns the status and parsed body of a 2xx reply, sending the bearer and JSON body', async () => {
+    onFetch('POST', 'login', { status: 201, json: { message: 'ok' } });
+    const reply = await checkedRequest(base, 'login', { json: { email: 'a@b.c' }, token: 'tok' });
+    expect(reply).toEqual({ status: 201, body: { message: 'ok' } });
+    expect(fetchCalls[0]).toMatchObject({
+      method: 'POST',
+      url: 'https://api.test/v1/login',
+      body: { email: 'a@b.c' },
+      headers: { authorization: 'Bearer tok', 'content-type': 'application/json' },
+    });
+  });
+
+  it('fails a non-2xx reply with its status and parsed body', async () => {
+    onFetch('GET', 'user', { status: 401, json: { message: 'Unauthenticated.' } });
+    const failure = await checkedRequest(base, 'user').catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(RequestFailure);
+    expect(failure).toMatchObject({ status: 401, body: { message: 'Unauthenticated.' } });
+    expect(describeFailure(failure)).toBe('401 Unauthenticated.');
+  });
+
+  it.each([
+    [200, 'Reply 200 is not JSON'],
+    [500, 'Request failed with status code 500'],
+  ])('fails a %i reply whose body is not JSON, keeping the status', async (status, message) => {
+    onFetch('GET', 'page', { status, text: '<html>oops</html>' });
+    const failure = await checkedRequest(base, 'page').catch((e: unknown) => e);
+    expect(failure).toMatchObject({ status, body: undefined, message });
+  });
+
+  it('fails a network failure with no status and no body', async () => {
+    onFetch(undefined, 'user', { networkError: 'Network request failed' });
+    const failure = (await checkedRequest(base, 'user').catch((e: unknown) => e)) as RequestFailure;
+    expect(failure.status).toBeUndefined();
+    expect(failure.body).toBeUndefined();
+    expect(describeFailure(failure)).toMatch(/Network request failed/);
+  });
+
+  it('encodes the query and leaves out missing values', () => {
+    expect(buildUrl(base, 'search', { q: 'a b&c', page: 2, skip: undefined, none: null })).toBe(
+      'https://api.test/v1/search?q=a%20b%26c&page=2',
+    );
+  });
+});
+
+describe('plainRequest', () => {
+  it('hands back every reply with its status, leaving the body to the caller', async () => {
+    onFetch('GET', 'ok', { status: 200, json: { a: 1 } });
+    onFetch('GET', 'bad', { status: 403, json: { message: 'No' } });
+    onFetch('GET', 'html', { status: 502, text: 'Bad gateway' });
+    const ok = await plainRequest(base, 'ok');
+    expect([ok.status, ok.ok, await ok.json()]).toEqual([200, true, { a: 1 }]);
+    const bad = await plainRequest(base, 'bad');
+    expect([bad.status, bad.ok, await bad.json()]).toEqual([403, false, { message: 'No' }]);
+    const html = await plainRequest(base, 'html');
+    expect(html.ok).toBe(false);
+    await expect(html.json()).rejects.toThrow();
+    expect(await html.text()).toBe('Bad gateway');
+  });
+
+  it('sends a multipart body without setting its content type', async () => {
+    onFetch('POST', 'upload', { json: {} });
+    const form = new FormData();
+    form.append('kind', 'passport');
+    await plainRequest(base, 'upload', { form, token: 't' });
+    expect(fetchCalls[0].headers['content-type']).toBeUndefined();
+    expect(fetchCalls[0].body).toEqual({ kind: 'passport' });
+  });
+
+  it('rejects with a RequestFailure without status when the network fails', async () => {
+    onFetch(undefined, 'x', { networkError: 'offline' });
+    await expect(plainRequest(base, 'x')).rejects.toMatchObject({ status: undefined });
+  });
+});

@@ -1,0 +1,144 @@
+// A stand-in for the servers in screen tests: `fetch` answers from a table of
+// routes and records every request with its parsed body, so a test can assert
+// what a server received.
+
+export type FakeRequest = {
+  method: string;
+  /** The whole address, query included. */
+  url: string;
+  /** The address without its query. */
+  address: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  /** A JSON body parsed, a multipart body as its fields, or the raw text. */
+  body: unknown;
+};
+
+export type FakeReply =
+  | { status?: number; json: unknown; text?: undefined }
+  | { status?: number; text: string; json?: undefined }
+  | { networkError: string };
+
+type Matcher = string | RegExp | ((request: FakeRequest) => boolean);
+type Responder = FakeReply | ((request: FakeRequest) => FakeReply | Promise<FakeReply>);
+type Route = { method: string | undefined; matcher: Matcher; responder: Responder };
+
+let routes: Route[] = [];
+export const fetchCalls: FakeRequest[] = [];
+
+function matches(route: Route, request: FakeRequest): boolean {
+  if (route.method && route.method !== request.method) return false;
+  const { matcher } = route;
+  if (typeof matcher === 'string') return request.address.endsWith(matcher);
+  if (matcher instanceof RegExp) return matcher.test(request.url);
+  return matcher(request);
+}
+
+/**
+ * Answers requests whose address (without query) ends with `matcher`, or that a
+ * regular expression or a predicate accepts. The latest route added wins.
+ */
+export function onFetch(
+  method: 'GET' | 'POST' | undefined,
+  matcher: Matcher,
+  responder: Responder,
+) {
+  routes.unshift({ method, matcher, responder });
+}
+
+/** The recorded requests whose address (without query) ends with `suffix`. */
+export function callsTo(suffix: string, method?: string): FakeRequest[] {
+  return fetchCalls.filter(
+    (call) => call.address.endsWith(suffix) && (!method || call.method === method),
+  );
+}
+
+/** A reply that waits until the test releases it, e.g. to press a button twice meanwhile. */
+export function deferredReply(): {
+  responder: () => Promise<FakeReply>;
+  release: (reply: FakeReply) => void;
+} {
+  let release: (reply: FakeReply) => void = () => undefined;
+  const pending = new Promise<FakeReply>((resolve) => {
+    release = resolve;
+  });
+  return { responder: () => pending, release: (reply) => release(reply) };
+}
+
+function parseBody(body: unknown): unknown {
+  if (body === undefined || body === null) return undefined;
+  if (typeof body === 'string') {
+    try {
+      return JSON.parse(body);
+    } catch {
+      return body;
+    }
+  }
+  if (typeof FormData !== 'undefined' && body instanceof FormData) {
+    const fields: Record<string, unknown> = {};
+    // React Native's FormData keeps its parts in `_parts`.
+    const parts =
+      (body as unknown as { _parts?: [string, unknown][] })._parts ??
+      Array.from((body as unknown as { entries(): Iterable<[string, unknown]> }).entries());
+    for (const [key, value] of parts) fields[key] = value;
+    return fields;
+  }
+  return body;
+}
+
+function toRequest(input: unknown, init: RequestInit | undefined): FakeRequest {
+  const url = String(input);
+  const [address, search = ''] = url.split('?');
+  const query: Record<string, string> = {};
+  for (const pair of search.split('&').filter(Boolean)) {
+    const [key, value = ''] = pair.split('=');
+    query[decodeURIComponent(key)] = decodeURIComponent(value);
+  }
+  const headers: Record<string, string> = {};
+  for (const [key, value] of Object.entries((init?.headers ?? {}) as Record<string, string>)) {
+    headers[key.toLowerCase()] = value;
+  }
+  return {
+    method: (init?.method ?? 'GET').toUpperCase(),
+    url,
+    address,
+    query,
+    headers,
+    body: parseBody(init?.body),
+  };
+}
+
+function toResponse(reply: Exclude<FakeReply, { networkError: string }>) {
+  const status = reply.status ?? 200;
+  const text = reply.text !== undefined ? reply.text : JSON.stringify(reply.json);
+  return {
+    status,
+    ok: status >= 200 && status <= 299,
+    headers: { get: () => null },
+    text: async () => text,
+    json: async () => JSON.parse(text),
+  };
+}
+
+async function fakeFetch(input: unknown, init?: RequestInit) {
+  const request = toRequest(input, init);
+  fetchCalls.push(request);
+  const route = routes.find((candidate) => matches(candidate, request));
+  if (!route) {
+    return toResponse({
+      status: 404,
+      json: { message: `No fake route for ${request.method} ${request.address}` },
+    });
+  }
+  const reply =
+    typeof route.responder === 'function' ? await route.responder(request) : route.responder;
+  if ('networkError' in reply) throw new TypeError(reply.networkError);
+  return toResponse(reply);
+}
+
+/** Forgets every route and recorded request; called before each test. */
+export function resetFetch() {
+  routes = [];
+  fetchCalls.length = 0;
+  global.fetch = jest.fn(fakeFetch) as unknown as typeof fetch;
+}
