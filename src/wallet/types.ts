@@ -24,7 +24,8 @@ export type CommRates = {
 
 /** The reply of `tokens-get`. */
 export type TokensReply = {
-  customTokens: Omit<CoinListing, 'rate'>[];
+  /** Token records; any `rate` they carry is replaced by the price from `prices`. */
+  customTokens: CoinListing[];
   prices: Record<string, number>;
 };
 
