@@ -6,7 +6,11 @@ module.exports = {
       preset: 'jest-expo/android',
       clearMocks: true,
       restoreMocks: true,
-      setupFiles: ['<rootDir>/src/test/setup.ts'],
+      setupFiles: [
+        '<rootDir>/src/test/setup.ts',
+        '<rootDir>/src/test/mocks/biometrics.ts',
+        '<rootDir>/src/test/mocks/webView.ts',
+      ],
       setupFilesAfterEnv: ['<rootDir>/src/test/afterEnv.ts'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
@@ -26,6 +30,8 @@ module.exports = {
       testEnvironment: 'node',
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       testMatch: ['<rootDir>/integration/**/*.test.ts'],
+      globalSetup: '<rootDir>/integration/globalSetup.ts',
+      globalTeardown: '<rootDir>/integration/globalTeardown.ts',
       transformIgnorePatterns: ['/node_modules/(?!(viem|ox|abitype|@noble|@scure)/)'],
     },
     {

@@ -117,3 +117,19 @@ export async function readAlert(page: Page): Promise<{ title: string; message: s
 export async function pressAlertButton(page: Page, text: string) {
   await page.getByTestId('alert-dialog').getByRole('button', { name: text, exact: true }).click();
 }
+
+/** The seeded accounts of the fake servers. */
+export const demoUser = { email: 'demo@zeltopay.test', password: 'Demo#2027', pin: '1234' };
+export const twoFactorUser = {
+  email: 'twofa@zeltopay.test',
+  password: 'Twofa#2027',
+  code: '246810',
+};
+
+/** From Intro: opens LogIn and signs in with the password. */
+export async function signIn(page: Page, user: { email: string; password: string } = demoUser) {
+  await page.getByTestId('intro-login').click();
+  await page.getByTestId('login-email').fill(user.email);
+  await page.getByTestId('login-password').fill(user.password);
+  await page.getByTestId('login-submit').click();
+}

@@ -10,7 +10,7 @@ const { addresses, DEFAULT_BASE_PORT } = require('./addresses');
 const { startChains } = require('./chains');
 const { createState } = require('./state');
 
-const ROUTE_MODULES = ['push', 'session', 'home', 'wallet', 'trade'].map((name) => ({
+const ROUTE_MODULES = ['push', 'session', 'home', 'wallet', 'trade', 'sell'].map((name) => ({
   name,
   module: require(`./routes/${name}`),
 }));

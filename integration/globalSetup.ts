@@ -1,0 +1,2 @@
+// Starts what the chain integration tests need (filled in with those tests).
+export default async function globalSetup() {}

@@ -1,0 +1,2 @@
+// Jest stand-in for the biometrics platform library (filled in with its module).
+export {};
