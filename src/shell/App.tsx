@@ -57,7 +57,7 @@ export function App() {
     <AppProvider>
       <NavigationContainer>
         <StatusBar style="dark" />
-        <View style={styles.root} onLayout={onLayout}>
+        <View style={styles.root} onLayout={onLayout} testID="app-root">
           <StackNavigation />
         </View>
       </NavigationContainer>
