@@ -1,5 +1,6 @@
 // Builds the web export of the app pointed at the fake servers on `basePort`.
 const { execFileSync } = require('node:child_process');
+const fs = require('node:fs');
 const path = require('node:path');
 
 const { buildEnv } = require('../e2e/fake-servers/addresses');
@@ -7,6 +8,10 @@ const { buildEnv } = require('../e2e/fake-servers/addresses');
 const ROOT = path.join(__dirname, '..');
 
 function exportWeb(outputDir, basePort, extraEnv = {}) {
+  // Each output has its own bundler cache (under its own temporary folder), so
+  // builds for other ports can run at the same time without clearing each other's.
+  const tmp = path.join(ROOT, '.expo', 'tmp', path.basename(outputDir));
+  fs.mkdirSync(tmp, { recursive: true });
   execFileSync(
     path.join(ROOT, 'node_modules', '.bin', 'expo'),
     ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
@@ -18,6 +23,7 @@ function exportWeb(outputDir, basePort, extraEnv = {}) {
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
         CI: '1',
+        TMPDIR: tmp,
         ...buildEnv(basePort),
         ...extraEnv,
       },
