@@ -1,0 +1,66 @@
+// The main API's session endpoints: sign-in, password reset, sign-up and the
+// two-factor step, plus the wallet key pair and identifier that sign-up makes.
+import { generatePrivateKey, privateKeyToAccount } from 'viem/accounts';
+
+import { checkedRequest } from '@/net/request';
+import { mainPath } from '@/net/paths';
+import { servers } from '@/settings';
+
+import type {
+  LoginRequest,
+  LoginResult,
+  ResetReply,
+  ResetRequest,
+  SignupReply,
+  SignupRequest,
+  VerifyTwoFactorReply,
+  VerifyTwoFactorRequest,
+  WalletKeyPair,
+} from './types';
+
+export function login(body: LoginRequest) {
+  return checkedRequest<LoginResult>(servers.main, mainPath('login'), {
+    method: 'POST',
+    json: body,
+  });
+}
+
+export function requestReset(body: ResetRequest) {
+  return checkedRequest<ResetReply>(servers.main, mainPath('reset-request'), {
+    method: 'POST',
+    json: body,
+  });
+}
+
+export function signup(body: SignupRequest) {
+  return checkedRequest<SignupReply>(servers.main, mainPath('signup'), {
+    method: 'POST',
+    json: body,
+  });
+}
+
+/** Checks a two-factor code; `token` is the bearer of the session being confirmed. */
+export function verifyTwoFactor(body: VerifyTwoFactorRequest, token: string) {
+  return checkedRequest<VerifyTwoFactorReply>(servers.main, mainPath('verify-2fa'), {
+    method: 'POST',
+    json: body,
+    token,
+  });
+}
+
+/** A new Ethereum key pair from the phone's secure random source. */
+export function createKeyPair(): WalletKeyPair {
+  const privateKey = generatePrivateKey();
+  const { address } = privateKeyToAccount(privateKey);
+  return { address, privateKey };
+}
+
+/** A random version-4 UUID in its standard text form, from the secure random source. */
+export function randomUuidV4(): string {
+  const bytes = new Uint8Array(16);
+  crypto.getRandomValues(bytes);
+  bytes[6] = (bytes[6] & 0x0f) | 0x40;
+  bytes[8] = (bytes[8] & 0x3f) | 0x80;
+  const hex = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+}
