@@ -1,6 +1,146 @@
-// Routes of this area are added by its screens' work.
-function register(_servers, _state) {}
+// The main API's sell, swap and trade-history endpoints.
+//
+// Sells and swaps are kept per test run (`records(state)` → { sells, swaps });
+// the trade history lists a few seeded orders of the demo user followed by
+// the orders filed through `transactions` (kept by the wallet routes).
 
-function reset(_state) {}
+const DEMO_UID = '9b1f4c2e-5a7d-4e3b-8c6a-1d2e3f405a61';
 
-module.exports = { register, reset };
+/** The largest custodial sale the fake wallet covers, in whole coins. */
+const CUSTODIAL_BALANCE = 1000;
+
+const records = { sells: [], swaps: [] };
+
+function seededOrders() {
+  return [
+    {
+      id: 9001,
+      reference: 'ovasi_1736264700000',
+      uid: DEMO_UID,
+      name: 'Ada Okafor',
+      amount: '150000',
+      currency: 'NGN',
+      payment_method: 'Bank Transfer',
+      payment_status: 2,
+      type: 0,
+      to_get: 'USDT',
+      created_at: '2025-01-07T15:45:00.000000Z',
+    },
+    {
+      id: 9002,
+      reference: 'tx_1738398300000',
+      uid: DEMO_UID,
+      name: 'Ada Okafor',
+      amount: '0.01',
+      totall: 1450000,
+      currency: 'Pieces',
+      payment_method: 'Dashboard',
+      payment_status: 1,
+      type: 1,
+      to_get: 'Bitcoin',
+      created_at: '2025-02-01T08:25:00.000000Z',
+    },
+    {
+      id: 9003,
+      reference: 'zelto_1740820000000',
+      uid: DEMO_UID,
+      name: 'Ada Okafor',
+      amount: '50',
+      currency: 'USD',
+      payment_method: 'Credit/Debit Card',
+      payment_status: 0,
+      type: 0,
+      to_get: 'Ethereum',
+      created_at: '2025-03-01T09:06:40.000000Z',
+    },
+  ];
+}
+
+let seeded = seededOrders();
+
+/** Orders filed with `transactions`, as the wallet routes keep them (if they do). */
+function filedOrders(state) {
+  let wallet;
+  try {
+    wallet = require('./wallet');
+  } catch {
+    return [];
+  }
+  const kept = typeof wallet.records === 'function' ? wallet.records(state) : undefined;
+  return Array.isArray(kept?.orders) ? kept.orders : [];
+}
+
+/** A filed order as the main API lists it: an id, a date, and numbers for type and status. */
+function listed(order, index) {
+  return {
+    ...order,
+    id: order.id ?? 10000 + index,
+    type: Number(order.type),
+    payment_status: Number(order.payment_status),
+    created_at: order.created_at ?? new Date(order.at ?? Date.now()).toISOString(),
+  };
+}
+
+function register(apps, state) {
+  const { main } = apps;
+
+  main.post('/sv/api/sell', (req, res) => {
+    const user = state.requireUser(req, res);
+    if (!user) return;
+    const { uid, currency, amount, recipient_address: to, symbol } = req.body ?? {};
+    if (uid !== user.uid) {
+      res.status(403).json({ success: false, message: 'This action is unauthorized.' });
+      return;
+    }
+    const value = Number(amount);
+    if (!currency || !symbol || !to || typeof amount !== 'string' || !(value > 0)) {
+      res.json({ success: false, message: 'Invalid sell request.' });
+      return;
+    }
+    if (value > CUSTODIAL_BALANCE) {
+      res.json({ success: false, message: 'Insufficient balance.' });
+      return;
+    }
+    const id = `sell_${Date.now()}_${records.sells.length + 1}`;
+    records.sells.push({ id, uid, currency, amount, recipient_address: to, symbol });
+    res.json({ success: true, message: 'Coins received.', data: { id } });
+  });
+
+  main.post('/sv/api/swap', (req, res) => {
+    const user = state.requireUser(req, res);
+    if (!user) return;
+    const { fromCoin, toCoin, amount, uid } = req.body ?? {};
+    if (!fromCoin || !toCoin || typeof amount !== 'number' || uid !== user.uid) {
+      res.status(422).json({ message: 'The given data was invalid.' });
+      return;
+    }
+    const id = records.swaps.length + 1;
+    records.swaps.push({ id, fromCoin, toCoin, amount, uid });
+    res.json({ message: 'Swap request received.', data: { id, status: 'pending' } });
+  });
+
+  main.post('/sv/api/transactions/index', (req, res) => {
+    const user = state.requireUser(req, res);
+    if (!user) return;
+    if (req.body?.uid !== user.uid) {
+      res.status(403).json({ message: 'This action is unauthorized.' });
+      return;
+    }
+    const filed = filedOrders(state).map(listed);
+    const mine = [...seeded, ...filed].filter((order) => order.uid === user.uid);
+    mine.sort((a, b) => Date.parse(b.created_at) - Date.parse(a.created_at));
+    res.json({ message: mine });
+  });
+}
+
+function reset() {
+  records.sells = [];
+  records.swaps = [];
+  seeded = seededOrders();
+}
+
+module.exports = {
+  register,
+  reset,
+  records: () => ({ sells: records.sells, swaps: records.swaps }),
+};

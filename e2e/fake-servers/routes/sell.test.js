@@ -1,0 +1,68 @@
+const { startFakeServers } = require('../index');
+
+let servers;
+let token;
+let uid;
+beforeAll(async () => {
+  servers = await startFakeServers({ basePort: 4790 });
+});
+afterAll(() => servers.close());
+beforeEach(() => {
+  servers.reset();
+  const user = servers.state.findUser('demo@zeltopay.test');
+  uid = user.uid;
+  token = servers.state.issueToken(user);
+});
+
+async function post(path, body, bearer = token) {
+  const reply = await fetch(`${servers.urls.main}/sv/api/${path}`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      ...(bearer && { Authorization: `Bearer ${bearer}` }),
+    },
+    body: JSON.stringify(body),
+  });
+  return { status: reply.status, body: await reply.json() };
+}
+
+const sale = (amount) => ({
+  uid,
+  currency: 'Bitcoin',
+  amount,
+  recipient_address: 'bc1qdeposit',
+  symbol: 'BTC',
+});
+
+it('takes a custodial sale and refuses one the wallet cannot cover', async () => {
+  const taken = await post('sell', sale('0.5'));
+  expect(taken).toMatchObject({
+    status: 200,
+    body: { success: true, data: { id: expect.any(String) } },
+  });
+  expect(await post('sell', sale('5000'))).toMatchObject({
+    status: 200,
+    body: { success: false, message: 'Insufficient balance.' },
+  });
+  expect((await post('sell', sale('0.5'), null)).status).toBe(401);
+  expect(require('./sell').records().sells).toHaveLength(1);
+});
+
+it('files a swap with a numeric amount only', async () => {
+  const swap = { fromCoin: 'BTC', toCoin: 'ETH', amount: 2, uid };
+  expect((await post('swap', swap)).status).toBe(200);
+  expect((await post('swap', { ...swap, amount: '2' })).status).toBe(422);
+  expect(require('./sell').records().swaps).toEqual([{ id: 1, ...swap }]);
+});
+
+it("lists the user's orders, newest first, with numbers for type and status", async () => {
+  const { status, body } = await post('transactions/index', { uid });
+  expect(status).toBe(200);
+  expect(body.message.map((order) => order.reference)).toEqual([
+    'zelto_1740820000000',
+    'tx_1738398300000',
+    'ovasi_1736264700000',
+  ]);
+  expect(body.message[1]).toMatchObject({ type: 1, payment_status: 1, currency: 'Pieces' });
+  expect((await post('transactions/index', { uid: 'someone-else' })).status).toBe(403);
+});
