@@ -133,3 +133,12 @@ export async function signIn(page: Page, user: { email: string; password: string
   await page.getByTestId('login-password').fill(user.password);
   await page.getByTestId('login-submit').click();
 }
+
+/** Waits until the screen of `route` shows: the built screen, or the stand-in naming the route. */
+export async function routeShown(page: Page, route: string) {
+  await page
+    .getByTestId(`screen-${route}`)
+    .or(page.getByTestId('route-placeholder').filter({ hasText: new RegExp(`^${route}$`) }))
+    .first()
+    .waitFor();
+}

@@ -1,4 +1,11 @@
-import { openApp, pressAlertButton, readAlert, resetServers, type AppSession } from './browser';
+import {
+  openApp,
+  pressAlertButton,
+  readAlert,
+  resetServers,
+  routeShown,
+  type AppSession,
+} from './browser';
 
 let app: AppSession;
 beforeEach(resetServers);
@@ -8,16 +15,10 @@ it('opens on Intro, whose buttons lead to sign-up and sign-in', async () => {
   app = await openApp();
   const { page } = app;
   await page.getByText('Get Started', { exact: true }).click();
-  await page
-    .getByTestId('route-placeholder')
-    .filter({ hasText: /^SignUp$/ })
-    .waitFor();
+  await routeShown(page, 'SignUp');
   await page.reload();
   await page.getByText('Login', { exact: true }).click();
-  await page
-    .getByTestId('route-placeholder')
-    .filter({ hasText: /^LogIn$/ })
-    .waitFor();
+  await routeShown(page, 'LogIn');
 });
 
 it('shows an alert the user can read and close', async () => {
