@@ -1,1 +1,164 @@
-export { RoutePlaceholder as Wallet } from '@/shell/RoutePlaceholder';
+// The wallet overview: the custodial coin balances with their dollar total,
+// shown at once from the last reply kept on the phone, then refreshed.
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { describeFailure, logError } from '@/net/log';
+import { SessionStore } from '@/platform/secureStore';
+import type { RootStackParamList } from '@/shell/routes';
+
+import { getWalletBalance } from './api';
+import type { WalletCoinRow, WalletSnapshot } from './types';
+import { CoinRow } from './Wallet/CoinRow';
+import { storedWallet, storeWallet } from './Wallet/walletCache';
+import { buildWalletRows, filterRows, walletTotal, type WalletRows } from './Wallet/walletRows';
+
+const BRAND_BLUE = '#01368e';
+const NO_ROWS: WalletRows = { main: [], tokens: [] };
+
+export function Wallet() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const [search, setSearch] = useState('');
+  const [rows, setRows] = useState<WalletRows>(NO_ROWS);
+  const [loading, setLoading] = useState(true);
+  const [updating, setUpdating] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const started = useRef(false);
+
+  const total = useMemo(() => walletTotal(rows), [rows]);
+  const shownRows = useMemo(() => filterRows(rows.main, search), [rows, search]);
+
+  const showSnapshot = (snapshot: WalletSnapshot) => setRows(buildWalletRows(snapshot));
+
+  /** Loads the balances from the server while `setFlag` shows that it runs. */
+  const loadBalances = async (setFlag: (on: boolean) => void) => {
+    setFlag(true);
+    try {
+      const uid = await SessionStore.getItem('uid');
+      if (!uid) throw new Error('UID not found.');
+      const reply = await getWalletBalance(uid);
+      if (reply.status === 200) {
+        await storeWallet(uid, reply.body);
+        showSnapshot(reply.body);
+      }
+    } catch (error) {
+      logError('Error fetching wallet data:', describeFailure(error));
+    } finally {
+      setFlag(false);
+      setRefreshing(false);
+    }
+  };
+  const fetchWalletDataa = () => loadBalances(setUpdating);
+  const fetchWalletDataas = () => loadBalances(setLoading);
+
+  const fetchWalletData = async () => {
+    setLoading(true);
+    try {
+      const stored = await storedWallet(await SessionStore.getItem('uid'));
+      if (stored !== null) showSnapshot(stored);
+    } catch (error) {
+      logError('Error fetching wallet data:', describeFailure(error));
+    } finally {
+      setLoading(false);
+      setRefreshing(false);
+      void fetchWalletDataa();
+    }
+  };
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void fetchWalletData();
+    // Runs once per opening of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onRefresh = async () => {
+    setRefreshing(true);
+    await fetchWalletDataas();
+    setRefreshing(false);
+  };
+
+  const openHistory = (coin: WalletCoinRow) => navigation.navigate('CoinHistory', { coin });
+
+  return (
+    <View style={styles.screen} testID="screen-Wallet">
+      <Pressable
+        onPress={() => navigation.goBack()}
+        style={styles.back}
+        testID="wallet-back"
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+      >
+        <Ionicons name="arrow-back" size={24} color="#000" />
+      </Pressable>
+      <Text style={styles.heading}>Wallet Balance</Text>
+      <Text style={styles.total} testID="wallet-total">
+        {total}
+      </Text>
+      <TextInput
+        style={styles.search}
+        placeholder="Search Coins or Tokens"
+        value={search}
+        onChangeText={setSearch}
+        testID="wallet-search"
+      />
+      {updating && (
+        <View style={styles.updating} testID="wallet-updating">
+          <ActivityIndicator size="small" color={BRAND_BLUE} />
+          <Text style={styles.updatingText}>Updating balance please wait.....</Text>
+        </View>
+      )}
+      <ScrollView
+        contentContainerStyle={styles.list}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            colors={[BRAND_BLUE]}
+            tintColor={BRAND_BLUE}
+          />
+        }
+        testID="wallet-list"
+      >
+        {loading ? (
+          <ActivityIndicator size="large" color={BRAND_BLUE} testID="wallet-loading" />
+        ) : (
+          shownRows.map((row) => <CoinRow key={row.symbol} row={row} onPress={openHistory} />)
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f4f6fb', paddingTop: 48, paddingHorizontal: 16 },
+  back: { padding: 6, alignSelf: 'flex-start' },
+  heading: { fontSize: 16, color: '#555', marginTop: 8 },
+  total: { fontSize: 30, fontWeight: 'bold', color: '#1a1a1a', marginVertical: 6 },
+  search: {
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    marginVertical: 10,
+    fontSize: 16,
+    borderWidth: 1,
+    borderColor: '#e3e7f0',
+  },
+  updating: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  updatingText: { marginLeft: 8, color: BRAND_BLUE },
+  list: { paddingBottom: 40 },
+});

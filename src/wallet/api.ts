@@ -4,7 +4,15 @@ import { mainPath } from '@/net/paths';
 import { SessionStore } from '@/platform/secureStore';
 import { servers } from '@/settings';
 
-import type { CommRates, TokensReply } from './types';
+import type {
+  CardPaymentReply,
+  CardPaymentRequest,
+  CoinOrder,
+  CommRates,
+  TokensReply,
+  WalletHistoryReply,
+  WalletSnapshot,
+} from './types';
 
 async function bearer() {
   return SessionStore.getItem('accessToken');
@@ -31,4 +39,52 @@ export async function getDollarRate(): Promise<number | string> {
     throw new Error('comm-rates-get reply without a rate');
   }
   return first.usdt;
+}
+
+/** POST transactions: files a buy or sell order; any reply in 200-299 is accepted. */
+export async function fileOrder(order: CoinOrder): Promise<void> {
+  await checkedRequest(servers.main, mainPath('transactions'), {
+    method: 'POST',
+    json: order,
+    token: await bearer(),
+  });
+}
+
+/** POST flw-buy: asks the main API for a hosted card-payment page. */
+export async function createCardPayment(body: CardPaymentRequest): Promise<CardPaymentReply> {
+  const reply = await checkedRequest<CardPaymentReply | null>(servers.main, mainPath('flw-buy'), {
+    method: 'POST',
+    json: body,
+    token: await bearer(),
+  });
+  return reply.body ?? {};
+}
+
+/** POST wallet/balance: the user's coin balances and prices, with the reply's status. */
+export async function getWalletBalance(uid: string) {
+  return checkedRequest<WalletSnapshot>(servers.main, mainPath('wallet/balance'), {
+    method: 'POST',
+    json: { uid },
+    token: await bearer(),
+  });
+}
+
+/** POST wallet-history: one coin's on-chain movements. */
+export async function getWalletHistory(uid: string, coinSymbol: string) {
+  const reply = await checkedRequest<WalletHistoryReply | null>(
+    servers.main,
+    mainPath('wallet-history'),
+    { method: 'POST', json: { uid, coin_symbol: coinSymbol }, token: await bearer() },
+  );
+  return reply.body;
+}
+
+/** POST get-addresses: the user's receive addresses by lower-case key; the body as received. */
+export async function getReceiveAddresses(uid: string): Promise<unknown> {
+  const reply = await checkedRequest<unknown>(servers.main, mainPath('get-addresses'), {
+    method: 'POST',
+    json: { uid },
+    token: await bearer(),
+  });
+  return reply.body;
 }

@@ -1,0 +1,28 @@
+// The seven-day price line of the coin details screen.
+import { LineChart } from 'react-native-chart-kit';
+
+const BACKGROUND = '#1E1E3F';
+
+const chartConfig = {
+  backgroundGradientFrom: BACKGROUND,
+  backgroundGradientTo: BACKGROUND,
+  backgroundColor: BACKGROUND,
+  decimalPlaces: 2,
+  color: (opacity = 1) => `rgba(0, 204, 255, ${opacity})`,
+  labelColor: (opacity = 1) => `rgba(255, 255, 255, ${opacity})`,
+  style: { borderRadius: 16 },
+  propsForDots: { r: '0.01', strokeWidth: '1', stroke: '#8A2BE2' },
+};
+
+export function PriceChart({ prices }: { prices: number[] }) {
+  return (
+    <LineChart
+      data={{ labels: prices.map(() => ''), datasets: [{ data: prices }] }}
+      width={350}
+      height={200}
+      chartConfig={chartConfig}
+      bezier
+      style={{ borderRadius: 16 }}
+    />
+  );
+}
