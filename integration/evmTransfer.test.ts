@@ -1,0 +1,323 @@
+// The on-chain transfer against two local chain nodes (chain ids 1 and 56):
+// what is signed, what reaches the node, and how balances move.
+import {
+  decodeFunctionData,
+  keccak256,
+  parseEther,
+  parseTransaction,
+  parseUnits,
+  type Address,
+  type Hex,
+} from 'viem';
+
+import {
+  chainForNetwork,
+  erc20Abi,
+  evmTransfer,
+  EvmTransferError,
+  NATIVE_COIN,
+  type EvmTransferInput,
+} from '@/wallet/evmTransfer';
+
+import {
+  chainUrl,
+  deployToken,
+  freshAddress,
+  fundedAccount,
+  publicClient,
+  recordingProxy,
+  tokenBalance,
+  type ChainId,
+} from './support/localChain';
+
+// The settings point each chain at a recording proxy in front of its node.
+const mockRpc: Record<number, string> = { 1: '', 56: '' };
+jest.mock('@/settings', () => ({
+  services: {
+    get ethereumRpc() {
+      return mockRpc[1];
+    },
+    get bscRpc() {
+      return mockRpc[56];
+    },
+  },
+}));
+
+type Proxy = Awaited<ReturnType<typeof recordingProxy>>;
+const proxies = {} as Record<ChainId, Proxy>;
+
+beforeAll(async () => {
+  for (const chainId of [1, 56] as const) {
+    proxies[chainId] = await recordingProxy(chainUrl(chainId));
+    mockRpc[chainId] = proxies[chainId].url;
+  }
+});
+
+afterAll(async () => {
+  await Promise.all(Object.values(proxies).map((proxy) => proxy.close()));
+});
+
+beforeEach(() => Object.values(proxies).forEach((proxy) => proxy.clear()));
+
+function broadcastRaw(proxy: Proxy): Hex[] {
+  return proxy.calls
+    .filter((call) => call.method === 'eth_sendRawTransaction')
+    .map((call) => call.params[0] as Hex);
+}
+
+async function nonceOf(chainId: ChainId, address: Address) {
+  return publicClient(chainId).getTransactionCount({ address, blockTag: 'latest' });
+}
+
+function failureOf(promise: Promise<unknown>) {
+  return promise.then(
+    () => {
+      throw new Error('the transfer went through');
+    },
+    (error: unknown) => error as EvmTransferError,
+  );
+}
+
+describe.each([
+  ['erc20', 1],
+  ['bep20', 56],
+] as const)('the chain’s own coin on "%s"', (network, chainId) => {
+  it('signs a legacy transfer of exactly the amount with 21000 gas and the node’s nonce and gas price', async () => {
+    expect(chainForNetwork(network)).toBe(chainId);
+    const sender = await fundedAccount(chainId);
+    const recipient = freshAddress();
+    const client = publicClient(chainId);
+    const nonceBefore = await nonceOf(chainId, sender.address);
+    const gasPrice = await client.getGasPrice();
+    const senderBefore = await client.getBalance({ address: sender.address });
+
+    const result = await evmTransfer({
+      chainId,
+      asset: NATIVE_COIN,
+      senderAddress: sender.address,
+      signingKey: sender.privateKey,
+      recipientAddress: recipient,
+      amount: '0.5',
+    });
+
+    const [raw] = broadcastRaw(proxies[chainId]);
+    expect(broadcastRaw(proxies[chainId === 1 ? 56 : 1])).toEqual([]);
+    const tx = parseTransaction(raw);
+    expect(tx).toEqual({
+      type: 'legacy',
+      chainId,
+      nonce: nonceBefore,
+      gasPrice,
+      gas: 21000n,
+      to: recipient.toLowerCase(),
+      value: 500000000000000000n,
+      r: expect.any(String),
+      s: expect.any(String),
+      v: expect.any(BigInt),
+      yParity: expect.any(Number),
+    });
+    // EIP-155: the signature carries the chain id.
+    expect([BigInt(chainId * 2 + 35), BigInt(chainId * 2 + 36)]).toContain(tx.v);
+    expect(result).toEqual({ hash: keccak256(raw), confirmed: true });
+    expect(
+      proxies[chainId].calls.find((c) => c.method === 'eth_getTransactionCount')?.params,
+    ).toEqual([sender.address, 'latest']);
+
+    const receipt = await client.getTransactionReceipt({ hash: result.hash });
+    expect(receipt.status).toBe('success');
+    expect(await client.getBalance({ address: recipient })).toBe(parseEther('0.5'));
+    expect(await client.getBalance({ address: sender.address })).toBe(
+      senderBefore - parseEther('0.5') - receipt.gasUsed * gasPrice,
+    );
+    expect(await nonceOf(chainId, sender.address)).toBe(nonceBefore + 1);
+  });
+});
+
+describe.each([
+  ['erc20', 1, 18, '1.5', parseUnits('1.5', 18)],
+  ['bep20', 56, 6, '0.000001', 1n],
+  ['erc20', 1, 6, '250.25', 250_250_000n],
+] as const)('a token on "%s" with %i decimals', (network, chainId, decimals, amount, units) => {
+  it(`moves exactly ${amount} through the contract with the node's gas estimate`, async () => {
+    const sender = await fundedAccount(chainId);
+    const supply = parseUnits('1000', decimals);
+    const token = await deployToken(chainId, sender, decimals, supply);
+    const recipient = freshAddress();
+    const client = publicClient(chainId);
+    const nonceBefore = await nonceOf(chainId, sender.address);
+    const gasPrice = await client.getGasPrice();
+    proxies[chainId].clear();
+
+    const result = await evmTransfer({
+      chainId: chainForNetwork(network)!,
+      asset: { contract: token },
+      senderAddress: sender.address,
+      signingKey: sender.privateKey,
+      recipientAddress: recipient,
+      amount,
+    });
+
+    const [raw] = broadcastRaw(proxies[chainId]);
+    const tx = parseTransaction(raw);
+    const data = encodeTransfer(recipient, units);
+    const expectedGas = await client.estimateGas({
+      account: sender.address,
+      to: token,
+      data,
+      value: 0n,
+      blockNumber: (await client.getBlockNumber()) - 1n,
+    });
+    expect(tx).toMatchObject({
+      type: 'legacy',
+      chainId,
+      nonce: nonceBefore,
+      gasPrice,
+      gas: expectedGas,
+      to: token.toLowerCase(),
+      data,
+    });
+    expect(tx.value ?? 0n).toBe(0n);
+    expect(decodeFunctionData({ abi: erc20Abi, data: tx.data! }).args).toEqual([recipient, units]);
+    expect(result.confirmed).toBe(true);
+    expect(await tokenBalance(chainId, token, recipient)).toBe(units);
+    expect(await tokenBalance(chainId, token, sender.address)).toBe(supply - units);
+  });
+});
+
+function encodeTransfer(to: Address, units: bigint): Hex {
+  // The standard transfer(address,uint256) call data, written out by hand.
+  return `0xa9059cbb${to.slice(2).toLowerCase().padStart(64, '0')}${units
+    .toString(16)
+    .padStart(64, '0')}` as Hex;
+}
+
+describe('refusals', () => {
+  let sender: Awaited<ReturnType<typeof fundedAccount>>;
+  let token6: Address;
+
+  beforeAll(async () => {
+    sender = await fundedAccount(1);
+    token6 = await deployToken(1, sender, 6, parseUnits('10', 6));
+  });
+
+  function transfer(overrides: Partial<EvmTransferInput>) {
+    return evmTransfer({
+      chainId: 1,
+      asset: { contract: token6 },
+      senderAddress: sender.address,
+      signingKey: sender.privateKey,
+      recipientAddress: freshAddress(),
+      amount: '1',
+      ...overrides,
+    });
+  }
+
+  it('fails at the gas estimate when the token balance does not cover the amount, with nothing broadcast', async () => {
+    const nonceBefore = await nonceOf(1, sender.address);
+    const error = await failureOf(transfer({ amount: '10.000001' }));
+
+    expect(error).toBeInstanceOf(EvmTransferError);
+    expect(error.reason).toBe('gas-estimate');
+    expect(proxies[1].methods()).toContain('eth_estimateGas');
+    expect(broadcastRaw(proxies[1])).toEqual([]);
+    expect(await nonceOf(1, sender.address)).toBe(nonceBefore);
+    expect(await tokenBalance(1, token6, sender.address)).toBe(parseUnits('10', 6));
+  });
+
+  it.each([
+    ['missing', undefined],
+    ['empty', ''],
+    ['not hexadecimal', 'not-a-key'],
+  ])('fails before anything reaches the node when the signing key is %s', async (_case, key) => {
+    const nonceBefore = await nonceOf(1, sender.address);
+    proxies[1].clear();
+    const error = await failureOf(transfer({ signingKey: key, asset: NATIVE_COIN }));
+
+    expect(error.reason).toBe('missing-key');
+    expect(proxies[1].calls).toEqual([]);
+    expect(await nonceOf(1, sender.address)).toBe(nonceBefore);
+  });
+
+  it('refuses a key that is not the sender address’s', async () => {
+    const other = await fundedAccount(1);
+    const error = await failureOf(transfer({ signingKey: other.privateKey, asset: NATIVE_COIN }));
+    expect(error.reason).toBe('key-mismatch');
+    expect(proxies[1].calls).toEqual([]);
+  });
+
+  it.each([
+    [
+      'more decimals than the token has',
+      { amount: '1.0000001' },
+      'invalid-amount',
+      ['eth_getTransactionCount', 'eth_call'],
+    ],
+    [
+      'more decimals than ether has',
+      { amount: '0.0000000000000000001', asset: NATIVE_COIN },
+      'invalid-amount',
+      [],
+    ],
+    ['zero', { amount: '0.000' }, 'invalid-amount', []],
+    ['a negative amount', { amount: '-1' }, 'invalid-amount', []],
+    ['an exponent', { amount: '1e3', asset: NATIVE_COIN }, 'invalid-amount', []],
+    ['trailing text', { amount: '12abc' }, 'invalid-amount', []],
+    ['a recipient that is not an address', { recipientAddress: '0x1234' }, 'invalid-recipient', []],
+    [
+      'a token without a contract address',
+      { asset: { contract: undefined } },
+      'missing-contract',
+      [],
+    ],
+    ['a missing sender address', { senderAddress: null }, 'missing-sender', []],
+  ] as const)('refuses %s before signing', async (_case, overrides, reason, methods) => {
+    proxies[1].clear();
+    const error = await failureOf(transfer(overrides as Partial<EvmTransferInput>));
+    expect(error.reason).toBe(reason);
+    expect(proxies[1].methods()).toEqual(methods);
+  });
+
+  it('refuses a contract that has no decimals', async () => {
+    const error = await failureOf(transfer({ asset: { contract: freshAddress() } }));
+    expect(error.reason).toBe('token-decimals');
+    expect(broadcastRaw(proxies[1])).toEqual([]);
+  });
+
+  it('keeps the signing key and the signed transaction out of its failures', async () => {
+    const error = await failureOf(
+      transfer({ asset: NATIVE_COIN, amount: '100000', rpcUrl: chainUrl(1) }),
+    );
+    expect(error.reason).toBe('node');
+    const words = `${error.message} ${String(error.stack)} ${JSON.stringify(error)}`;
+    expect(words).not.toContain(sender.privateKey.slice(2));
+    expect(words).not.toMatch(/0x[0-9a-f]{200,}/i);
+    expect((error as Error & { cause?: unknown }).cause).toBeUndefined();
+  });
+});
+
+describe('the wait for the receipt', () => {
+  it('reports a broadcast transaction whose receipt does not come in time as sent, with its hash', async () => {
+    const sender = await fundedAccount(56);
+    const client = publicClient(56);
+    await client.request({ method: 'evm_setAutomine' as never, params: [false] as never });
+    try {
+      const result = await evmTransfer({
+        chainId: 56,
+        asset: NATIVE_COIN,
+        senderAddress: sender.address,
+        signingKey: sender.privateKey,
+        recipientAddress: freshAddress(),
+        amount: '1',
+        receiptTimeoutMs: 300,
+        pollingIntervalMs: 50,
+      });
+      expect(result.confirmed).toBe(false);
+      expect(result.hash).toBe(keccak256(broadcastRaw(proxies[56])[0]));
+      const pending = await client.getTransaction({ hash: result.hash });
+      expect(pending.blockNumber).toBeNull();
+    } finally {
+      await client.request({ method: 'evm_setAutomine' as never, params: [true] as never });
+      await client.request({ method: 'evm_mine' as never, params: [] as never });
+    }
+  });
+});

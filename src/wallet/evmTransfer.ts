@@ -1,0 +1,314 @@
+// The on-chain send of ether, BNB or a token, built and signed on the phone and
+// broadcast to a JSON-RPC node of the chain (1: Ethereum, 56: BNB Smart Chain).
+//
+// Usage (send and sell screens):
+//
+//   const chainId = chainForNetwork(coin.network);          // 1, 56 or undefined
+//   const asset = ownCoin ? NATIVE_COIN : { contract: coin.address };
+//   try {
+//     const { hash, confirmed } = await evmTransfer({
+//       chainId, asset, senderAddress, signingKey, recipientAddress, amount,
+//     });
+//     // confirmed false: broadcast, but no receipt within the wait; it may still be
+//     // mined, so treat it as sent (never send it again).
+//   } catch (error) {
+//     // EvmTransferError: nothing was broadcast, or the transaction failed on chain.
+//     // `inputRefusalText(error)` is the user's text when the input itself was refused.
+//   }
+//
+// The node address defaults to the chain's setting; tests pass `rpcUrl`. The
+// signing key, the signed transaction and request bodies never reach an error
+// message or the log.
+import {
+  BaseError,
+  createPublicClient,
+  encodeFunctionData,
+  getAddress,
+  http,
+  isAddress,
+  parseUnits,
+  type Address,
+  type Hex,
+  type PublicClient,
+} from 'viem';
+import { privateKeyToAccount } from 'viem/accounts';
+import { bsc, mainnet } from 'viem/chains';
+
+import { services } from '@/settings';
+
+export type EvmChainId = 1 | 56;
+
+/** The chain's own coin (ether on chain 1, BNB on chain 56). */
+export const NATIVE_COIN = { native: true } as const;
+
+/** What is sent: the chain's own coin, or a token by its contract address. */
+export type EvmAsset = typeof NATIVE_COIN | { contract: string | null | undefined };
+
+export type EvmTransferInput = {
+  chainId: EvmChainId;
+  asset: EvmAsset;
+  /** `address` of get-address. */
+  senderAddress: string | null | undefined;
+  /** `transfer_key` of get-key: the private key of the sender address, hexadecimal. */
+  signingKey: string | null | undefined;
+  recipientAddress: string;
+  /** The amount in whole coins, as typed. */
+  amount: string;
+  /** The node's address; the chain's setting when absent. */
+  rpcUrl?: string;
+  /** How long to wait for the receipt after the broadcast. */
+  receiptTimeoutMs?: number;
+  /** How often to ask the node for the receipt. */
+  pollingIntervalMs?: number;
+};
+
+export type EvmTransferResult = {
+  /** The transaction hash. */
+  hash: Hex;
+  /** true: the receipt came in (mined and successful); false: broadcast, receipt still awaited. */
+  confirmed: boolean;
+};
+
+export type EvmTransferFailureReason =
+  /** The recipient is not a valid address. */
+  | 'invalid-recipient'
+  /** Not a positive decimal number, or more decimals than the coin has. */
+  | 'invalid-amount'
+  /** A token entry without a usable contract address. */
+  | 'missing-contract'
+  | 'missing-sender'
+  | 'missing-key'
+  /** The signing key does not belong to the sender address. */
+  | 'key-mismatch'
+  | 'unknown-chain'
+  /** The token's decimals could not be read from its contract. */
+  | 'token-decimals'
+  /** The node refused to estimate the token call (e.g. the balance does not cover it). */
+  | 'gas-estimate'
+  /** The node could not be reached or refused a call or the transaction. */
+  | 'node'
+  /** Mined, but failed on chain. */
+  | 'reverted';
+
+export class EvmTransferError extends Error {
+  readonly reason: EvmTransferFailureReason;
+  /** Set when the transaction was broadcast (a failure on chain). */
+  readonly hash: Hex | undefined;
+
+  constructor(reason: EvmTransferFailureReason, message: string, hash?: Hex) {
+    super(message);
+    this.name = 'EvmTransferError';
+    this.reason = reason;
+    this.hash = hash;
+  }
+}
+
+const INPUT_REFUSALS: Partial<Record<EvmTransferFailureReason, string>> = {
+  'invalid-recipient': 'Please enter a valid recipient address.',
+  'invalid-amount': 'Please select a token and enter a valid amount.',
+};
+
+/** The text for the user when the input itself was refused (nothing asked of the node). */
+export function inputRefusalText(error: unknown): string | undefined {
+  return error instanceof EvmTransferError ? INPUT_REFUSALS[error.reason] : undefined;
+}
+
+/** 1 for "erc20", 56 for "bep20", otherwise undefined. */
+export function chainForNetwork(network: unknown): EvmChainId | undefined {
+  if (network === 'erc20') return 1;
+  if (network === 'bep20') return 56;
+  return undefined;
+}
+
+/** The ERC-20 calls this routine makes. */
+export const erc20Abi = [
+  {
+    type: 'function',
+    name: 'transfer',
+    inputs: [
+      { name: 'to', type: 'address' },
+      { name: 'value', type: 'uint256' },
+    ],
+    outputs: [{ name: '', type: 'bool' }],
+    stateMutability: 'nonpayable',
+  },
+  {
+    type: 'function',
+    name: 'decimals',
+    inputs: [],
+    outputs: [{ name: '', type: 'uint8' }],
+    stateMutability: 'view',
+  },
+] as const;
+
+const PLAIN_TRANSFER_GAS = 21000n;
+const NATIVE_DECIMALS = 18;
+const DEFAULT_RECEIPT_TIMEOUT_MS = 120_000;
+
+const CHAINS = { 1: mainnet, 56: bsc } as const;
+
+function defaultRpcUrl(chainId: EvmChainId): string {
+  return chainId === 56 ? services.bscRpc : services.ethereumRpc;
+}
+
+const clients = new Map<string, PublicClient>();
+
+/** One client per chain and node address, kept for the app's life. Nothing is retried. */
+function clientFor(chainId: EvmChainId, url: string, pollingInterval?: number): PublicClient {
+  const key = `${chainId} ${url} ${pollingInterval ?? ''}`;
+  let client = clients.get(key);
+  if (!client) {
+    client = createPublicClient({
+      chain: CHAINS[chainId],
+      transport: http(url, { retryCount: 0 }),
+      ...(pollingInterval !== undefined ? { pollingInterval } : {}),
+    }) as PublicClient;
+    clients.set(key, client);
+  }
+  return client;
+}
+
+/**
+ * A positive decimal amount split into its whole and fraction digits (trailing
+ * zeros of the fraction dropped); undefined for anything else ("1e3", "-1", "0").
+ */
+function positiveDecimal(amount: string): { whole: string; fraction: string } | undefined {
+  const match = /^(\d*)(?:\.(\d*))?$/.exec(amount.trim());
+  if (!match || (match[1] === '' && (match[2] ?? '') === '')) return undefined;
+  const whole = match[1].replace(/^0+(?=\d)/, '') || '0';
+  const fraction = (match[2] ?? '').replace(/0+$/, '');
+  if (/^0+$/.test(whole) && fraction === '') return undefined;
+  return { whole, fraction };
+}
+
+/** The amount in the coin's smallest unit, exactly; refuses what does not fit. */
+export function toSmallestUnit(amount: string, decimals: number): bigint {
+  const parts = positiveDecimal(amount);
+  if (!parts || parts.fraction.length > decimals) {
+    throw new EvmTransferError('invalid-amount', 'The amount is not a valid number for this coin');
+  }
+  return parseUnits(
+    parts.fraction === '' ? parts.whole : `${parts.whole}.${parts.fraction}`,
+    decimals,
+  );
+}
+
+function normalisedKey(key: string | null | undefined): Hex | undefined {
+  if (typeof key !== 'string') return undefined;
+  const trimmed = key.trim();
+  const hex = trimmed.startsWith('0x') || trimmed.startsWith('0X') ? trimmed.slice(2) : trimmed;
+  return /^[0-9a-fA-F]{64}$/.test(hex) ? (`0x${hex}` as Hex) : undefined;
+}
+
+/** A node failure in words that carry no request body (and so no signed transaction). */
+function nodeFailure(reason: EvmTransferFailureReason, step: string, error: unknown) {
+  const words =
+    error instanceof BaseError ? error.shortMessage : 'the node could not be reached or answered';
+  return new EvmTransferError(reason, `${step}: ${words}`);
+}
+
+async function step<T>(
+  reason: EvmTransferFailureReason,
+  label: string,
+  run: () => Promise<T>,
+): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    throw nodeFailure(reason, label, error);
+  }
+}
+
+/**
+ * Builds, signs and broadcasts one legacy transaction (gas price, no fee-market
+ * fields) and waits a finite time for its receipt. Everything that can be
+ * checked is checked before anything is signed.
+ */
+export async function evmTransfer(input: EvmTransferInput): Promise<EvmTransferResult> {
+  const chainId = input.chainId;
+  if (chainId !== 1 && chainId !== 56) {
+    throw new EvmTransferError('unknown-chain', 'Only chains 1 and 56 are served');
+  }
+  const recipient = input.recipientAddress.trim();
+  if (!isAddress(recipient, { strict: false })) {
+    throw new EvmTransferError('invalid-recipient', 'The recipient is not a valid address');
+  }
+  const token = 'contract' in input.asset ? (input.asset.contract ?? '').trim() : undefined;
+  if (token !== undefined && !isAddress(token, { strict: false })) {
+    throw new EvmTransferError('missing-contract', 'The token has no valid contract address');
+  }
+  // A token's decimals come from its contract later; its amount is checked again then.
+  if (token === undefined) toSmallestUnit(input.amount, NATIVE_DECIMALS);
+  else if (!positiveDecimal(input.amount)) {
+    throw new EvmTransferError('invalid-amount', 'The amount is not above zero');
+  }
+  const sender = input.senderAddress?.trim();
+  if (!sender || !isAddress(sender, { strict: false })) {
+    throw new EvmTransferError('missing-sender', 'No sender address');
+  }
+  const key = normalisedKey(input.signingKey);
+  if (!key) throw new EvmTransferError('missing-key', 'No signing key');
+  const account = privateKeyToAccount(key);
+  if (account.address.toLowerCase() !== sender.toLowerCase()) {
+    throw new EvmTransferError('key-mismatch', 'The signing key is not the sender address’s');
+  }
+  const from = getAddress(sender);
+  const to = getAddress(recipient);
+
+  const client = clientFor(
+    chainId,
+    input.rpcUrl ?? defaultRpcUrl(chainId),
+    input.pollingIntervalMs,
+  );
+
+  const nonce = await step('node', 'Reading the nonce', () =>
+    client.getTransactionCount({ address: from, blockTag: 'latest' }),
+  );
+
+  let request: { to: Address; value: bigint; gas: bigint; data?: Hex };
+  if (token === undefined) {
+    request = {
+      to,
+      value: toSmallestUnit(input.amount, NATIVE_DECIMALS),
+      gas: PLAIN_TRANSFER_GAS,
+    };
+  } else {
+    const contract = getAddress(token);
+    const decimals = await step('token-decimals', 'Reading the token decimals', () =>
+      client.readContract({ address: contract, abi: erc20Abi, functionName: 'decimals' }),
+    );
+    const units = toSmallestUnit(input.amount, Number(decimals));
+    const data = encodeFunctionData({ abi: erc20Abi, functionName: 'transfer', args: [to, units] });
+    const gas = await step('gas-estimate', 'Estimating gas', () =>
+      client.estimateGas({ account: from, to: contract, data, value: 0n }),
+    );
+    request = { to: contract, value: 0n, gas, data };
+  }
+
+  const gasPrice = await step('node', 'Reading the gas price', () => client.getGasPrice());
+
+  const signed = await step('node', 'Signing', () =>
+    account.signTransaction({ type: 'legacy', chainId, nonce, gasPrice, ...request }),
+  );
+
+  const hash = await step('node', 'Broadcasting', () =>
+    client.sendRawTransaction({ serializedTransaction: signed }),
+  );
+
+  try {
+    const receipt = await client.waitForTransactionReceipt({
+      hash,
+      timeout: input.receiptTimeoutMs ?? DEFAULT_RECEIPT_TIMEOUT_MS,
+      retryCount: 0,
+    });
+    if (receipt.status !== 'success') {
+      throw new EvmTransferError('reverted', 'The transaction failed on chain', hash);
+    }
+    return { hash: receipt.transactionHash, confirmed: true };
+  } catch (error) {
+    if (error instanceof EvmTransferError) throw error;
+    // Broadcast, but the receipt did not come in time (or the node stopped
+    // answering): the transaction may still be mined, so it counts as sent.
+    return { hash, confirmed: false };
+  }
+}
