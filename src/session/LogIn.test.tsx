@@ -87,7 +87,7 @@ describe('password sign-in', () => {
       email: ' Ada@Example.com',
       password: 'pa ss"word',
     });
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
       'Intro',
       'LogIn',
       'HomePage',

@@ -123,7 +123,10 @@ describe('signing up', () => {
     ]);
 
     // SignUp is gone from the stack: back from LogIn leads to Intro.
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['Intro', 'LogIn']);
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'Intro',
+      'LogIn',
+    ]);
     act(() => navigation.goBack());
     expect(currentRoute()).toBe('Intro');
   });
@@ -254,6 +257,9 @@ describe('the form', () => {
     ]);
     fireEvent.press(screen.getByTestId('signup-signin'));
     expect(currentRoute()).toBe('LogIn');
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['Intro', 'LogIn']);
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'Intro',
+      'LogIn',
+    ]);
   });
 });

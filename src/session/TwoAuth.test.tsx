@@ -41,7 +41,7 @@ it('sends the code with the route token and opens the home dashboard above the s
   const [call] = callsTo(VERIFY, 'POST');
   expect(call.headers.authorization).toBe('Bearer route-token');
   expect(call.body).toEqual({ otp: '24681' });
-  expect(navigation.getRootState().routes.map((route) => route.name)).toEqual([
+  expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
     'LogIn',
     'TwoAuth',
     'HomePage',
