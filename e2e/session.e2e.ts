@@ -7,6 +7,7 @@ import {
   pressAlertButton,
   readAlert,
   resetServers,
+  routeShown,
   serverRecords,
   serverRequests,
   signIn,
@@ -17,16 +18,6 @@ import {
 let app: AppSession;
 beforeEach(resetServers);
 afterEach(() => app?.close());
-
-/** The home dashboard, or its placeholder until the dashboard is built. */
-async function waitForHome(session: AppSession) {
-  await session.page
-    .locator(
-      '[data-testid="screen-HomePage"], [data-testid="route-placeholder"]:text-is("HomePage")',
-    )
-    .first()
-    .waitFor();
-}
 
 const newUser = {
   firstName: 'Ngozi',
@@ -70,7 +61,7 @@ it('signs up with a new wallet key pair, then signs in as the demo user', async 
   await page.getByTestId('login-email').fill(demoUser.email);
   await page.getByTestId('login-password').fill(demoUser.password);
   await page.getByTestId('login-submit').click();
-  await waitForHome(app);
+  await routeShown(page, 'HomePage');
   expect(await serverRequests('main', '/sv/api/login')).toMatchObject([
     { body: { email: demoUser.email, password: demoUser.password }, authorization: null },
   ]);
@@ -90,7 +81,7 @@ it('signs in a two-factor user through the code step', async () => {
   await page.getByTestId('screen-TwoAuth').waitFor();
   await page.getByTestId('twoauth-code').fill(twoFactorUser.code);
   await page.getByTestId('twoauth-submit').click();
-  await waitForHome(app);
+  await routeShown(page, 'HomePage');
 
   const [verify] = await serverRequests('main', '/sv/api/verify-2fa');
   expect(verify.body).toEqual({ otp: twoFactorUser.code });
