@@ -1,0 +1,174 @@
+// What the home dashboard and the news screens ask of the servers.
+import { checkedRequest, plainRequest } from '@/net/request';
+import { mainPath } from '@/net/paths';
+import { SessionStore } from '@/platform/secureStore';
+import { servers, services } from '@/settings';
+
+import { parseFeed } from './feed';
+import type {
+  GiftCardsReply,
+  MarketCoin,
+  NewsArticle,
+  TransactionsSummary,
+  UserBalanceReply,
+  UserProfile,
+} from './types';
+
+const acceptJson = { Accept: 'application/json' };
+
+/** The coins of the watch list, in the order they are asked for. */
+export const WatchListCoinIds = [
+  'bitcoin',
+  'litecoin',
+  'dogecoin',
+  'tether',
+  'tron',
+  'ethereum',
+  'binancecoin',
+] as const;
+
+/** The coins kept in the cached market list. */
+export const MarketListCoinIds: readonly string[] = [
+  'bitcoin',
+  'litecoin',
+  'dogecoin',
+  'tether',
+  'tron',
+  'ethereum',
+  'binancecoin',
+  'toncoin',
+  'decentraland',
+  'gnosis',
+  'apecoin',
+  'flow',
+  'rocket-pool',
+  'blur',
+  'the-sandbox',
+  'vechain',
+  'uniswap',
+  'chainlink',
+  'ethereum-classic',
+  'bitcoin-cash',
+  'axie-infinity',
+  'aave',
+  '1inch',
+  'true-usd',
+  'usd-coin',
+  'dai',
+  'binance-usd',
+  'shiba-inu',
+  'trust-wallet-token',
+  'eos',
+  'zcash',
+  'zilliqa',
+  'sushi',
+  'mask-network',
+  'iotex',
+  'bittorrent',
+  'stepn',
+  'polkadot',
+  'baby-doge-coin',
+  'ontology',
+  'maker',
+  'cosmos',
+  'tezos',
+  'floki',
+  'ankr',
+  'band-protocol',
+  'fantom',
+  'frax-share',
+  'lido-dao',
+  'oasis-network',
+  'woo-network',
+  'filecoin',
+  'beldex',
+  'bonk',
+  'altlayer',
+  'hashflow',
+  'raydium',
+];
+
+/** GET user-balance: the naira balance of the stored `uid` (left out when none is stored). */
+export async function getUserBalance() {
+  const [uid, token] = await Promise.all([
+    SessionStore.getItem('uid'),
+    SessionStore.getItem('accessToken'),
+  ]);
+  return checkedRequest<UserBalanceReply>(servers.main, mainPath('user-balance'), {
+    query: { uid },
+    headers: { 'Content-Type': 'application/json' },
+    token,
+  });
+}
+
+/** GET user: the signed-in user's profile, with the token the caller holds. */
+export function getUser(token: string) {
+  return checkedRequest<UserProfile>(servers.main, mainPath('user'), {
+    token,
+    headers: acceptJson,
+  });
+}
+
+/** GET transactions-summary: the user's top buys and sells. */
+export function getTransactionsSummary(token: string | null) {
+  return checkedRequest<TransactionsSummary>(servers.main, mainPath('transactions-summary'), {
+    token,
+    headers: acceptJson,
+  });
+}
+
+/** GET gift-cardsss: the gift-card catalogue with its rates. */
+export async function getGiftCardRates() {
+  return checkedRequest<GiftCardsReply>(servers.main, mainPath('gift-cardsss'), {
+    token: await SessionStore.getItem('accessToken'),
+  });
+}
+
+const MARKETS_PATH = '/api/v3/coins/markets';
+
+/** The first 250 coins by market capitalisation, with seven days of prices. */
+export function getMarkets() {
+  return checkedRequest<unknown>(services.markets, MARKETS_PATH, {
+    query: {
+      vs_currency: 'usd',
+      order: 'market_cap_desc',
+      per_page: 250,
+      page: 1,
+      sparkline: true,
+      price_change_percentage: '24h',
+    },
+    headers: acceptJson,
+  });
+}
+
+/** The coins of the watch list. */
+export function getWatchListMarkets() {
+  return checkedRequest<unknown>(services.markets, MARKETS_PATH, {
+    query: {
+      vs_currency: 'usd',
+      ids: WatchListCoinIds.join(','),
+      order: 'market_cap_desc',
+      sparkline: false,
+    },
+    headers: acceptJson,
+  });
+}
+
+/** The crypto news feed, read whatever the reply's status, and parsed. */
+export async function getNewsFeed() {
+  const reply = await plainRequest(services.newsFeed, '');
+  return parseFeed(await reply.text());
+}
+
+/** GET the news service's crypto articles. The access token goes in the query. */
+export function getCryptoNews() {
+  return checkedRequest<NewsArticle[] | unknown>(services.news, '/api/v1/news', {
+    query: { category: 'crypto', token: services.newsToken },
+  });
+}
+
+/** Keeps the markets entries of the cached list, in the reply's order. */
+export function cachedMarketList(coins: MarketCoin[]): MarketCoin[] {
+  const wanted = new Set(MarketListCoinIds);
+  return coins.filter((coin) => wanted.has(coin.id));
+}
