@@ -48,7 +48,7 @@ function serveDashboard() {
   onFetch('GET', '/rss', { text: rssFeed(feedItems(3)) });
 }
 
-function serveWatchList(reply: FakeReply) {
+function serveWatchList(reply: FakeReply | (() => Promise<FakeReply>)) {
   onFetch('GET', isWatchListRequest(true), reply);
 }
 

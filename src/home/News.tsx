@@ -1,1 +1,76 @@
-export { RoutePlaceholder as News } from '@/shell/RoutePlaceholder';
+// The latest crypto articles of the news service; a tap opens one of them.
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { describeFailure, logError } from '@/net/log';
+import type { RootStackParamList } from '@/shell/routes';
+
+import { getCryptoNews } from './api';
+import type { NewsArticle } from './types';
+
+const MAX_ARTICLES = 50;
+
+export function News() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const [articles, setArticles] = useState<NewsArticle[]>([]);
+
+  useEffect(() => {
+    (async function fetchCryptoNews() {
+      try {
+        const reply = await getCryptoNews();
+        if (!Array.isArray(reply.body)) throw new Error('The news reply is not a list');
+        setArticles((reply.body as NewsArticle[]).slice(0, MAX_ARTICLES));
+      } catch (error) {
+        logError('Error fetching crypto news:', describeFailure(error));
+      }
+    })();
+  }, []);
+
+  return (
+    <View style={styles.screen} testID="screen-News">
+      <TouchableOpacity
+        style={styles.back}
+        onPress={() => navigation.goBack()}
+        testID="news-back"
+        accessibilityLabel="Back"
+      >
+        <Ionicons name="arrow-back" size={26} color="white" />
+      </TouchableOpacity>
+      <Text style={styles.heading}>Crypto News</Text>
+      <ScrollView contentContainerStyle={styles.list} testID="news-list">
+        {articles.map((item, index) => (
+          <TouchableOpacity
+            key={String(item.id ?? index)}
+            style={styles.card}
+            onPress={() => navigation.navigate('NewsDetail', { newsItem: item })}
+            testID={`news-article-${item.id}`}
+          >
+            <Image source={{ uri: item.image }} style={styles.picture} resizeMode="cover" />
+            <Text style={styles.headline}>{item.headline}</Text>
+            <Text style={styles.source}>{item.source}</Text>
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#1E1E3F', paddingTop: 40 },
+  back: { position: 'absolute', top: 40, left: 16, zIndex: 1, padding: 4 },
+  heading: {
+    color: 'white',
+    fontSize: 22,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginBottom: 16,
+  },
+  list: { paddingHorizontal: 16, paddingBottom: 24 },
+  card: { backgroundColor: '#2A2A55', borderRadius: 12, marginBottom: 14, overflow: 'hidden' },
+  picture: { width: '100%', height: 180 },
+  headline: { color: 'white', fontSize: 16, fontWeight: 'bold', padding: 10, paddingBottom: 4 },
+  source: { color: '#bbb', fontSize: 13, paddingHorizontal: 10, paddingBottom: 10 },
+});
