@@ -1,0 +1,88 @@
+// A walk through the swap screen and the trade history from the home dashboard.
+import type { Page } from 'playwright-core';
+
+import {
+  expectNoSecrets,
+  openApp,
+  pressAlertButton,
+  readAlert,
+  resetServers,
+  routeShown,
+  serverRecords,
+  serverRequests,
+  signIn,
+  type AppSession,
+} from './browser';
+
+let app: AppSession;
+beforeEach(resetServers);
+afterEach(() => app?.close());
+
+/** Closes every alert the dashboard's own loads may raise while it fills in. */
+async function closeStrayAlerts(page: Page) {
+  const dialog = page.getByTestId('alert-dialog');
+  for (let i = 0; i < 10 && (await dialog.count()) > 0; i++) {
+    await pressAlertButton(page, 'OK');
+  }
+}
+
+async function signedInHome(page: Page) {
+  await signIn(page);
+  await routeShown(page, 'HomePage');
+  await page.waitForLoadState('networkidle');
+  await closeStrayAlerts(page);
+}
+
+it('files a swap once under a double press, then reads the trade history', async () => {
+  app = await openApp();
+  const { page } = app;
+  await signedInHome(page);
+
+  await page.getByTestId('home-action-Swap').click();
+  await page.getByTestId('screen-Swap').waitFor();
+  await page.waitForLoadState('networkidle');
+  await closeStrayAlerts(page);
+  await page.getByTestId('swap-from').click();
+  await page.getByTestId('swap-coin-BTC').click();
+  await page.getByTestId('swap-to').click();
+  await page.getByTestId('swap-search').fill('eth');
+  await page.getByTestId('swap-coin-ETH').click();
+  await page.getByTestId('swap-picker').waitFor({ state: 'detached' });
+  await page.getByTestId('swap-amount').fill('0.75');
+  await page.getByTestId('swap-submit').dblclick();
+
+  expect(await readAlert(page)).toEqual({
+    title: 'Swap Initiated',
+    message: 'Your swap request has been initiated successfully',
+  });
+  await pressAlertButton(page, 'OK');
+  const records = await serverRecords<{ sell: { swaps: unknown[] } }>();
+  expect(records.sell.swaps).toMatchObject([{ fromCoin: 'BTC', toCoin: 'ETH', amount: 0.75 }]);
+  expect(await serverRequests('main', '/sv/api/swap')).toHaveLength(1);
+
+  await page.getByTestId('swap-back').click();
+  await routeShown(page, 'HomePage');
+  await closeStrayAlerts(page);
+  await page.getByTestId('home-tab-History').click();
+  await page.getByTestId('screen-History').waitFor();
+  const sell = page.getByTestId('history-row-9002');
+  await sell.waitFor();
+  await expect(sell.textContent()).resolves.toContain('Ref: tx_1738398300000');
+  await expect(sell.textContent()).resolves.toContain('Pieces 0.01');
+  await expect(page.getByTestId('history-status-9002').textContent()).resolves.toBe('Pending');
+  await expect(page.getByTestId('history-status-9001').textContent()).resolves.toBe('Completed');
+  await expect(page.getByTestId('history-status-9003').textContent()).resolves.toBe('Failed');
+
+  await page.getByTestId('history-search').fill('ZELTO');
+  await page.getByTestId('history-row-9002').waitFor({ state: 'detached' });
+  await page.getByTestId('history-row-9003').waitFor();
+  await page.getByTestId('history-search').fill('nothing-like-this');
+  await page.getByText('No transactions found', { exact: true }).waitFor();
+
+  await page.getByTestId('history-chip-WithdrawHistory').click();
+  await routeShown(page, 'WithdrawHistory');
+
+  const [listCall] = await serverRequests('main', '/sv/api/transactions/index');
+  expect(listCall.authorization).toMatch(/^Bearer fake-/);
+  expectNoSecrets(app.consoleLines, ['Demo#2027', listCall.authorization!.slice(7)]);
+});
