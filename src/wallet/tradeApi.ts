@@ -41,23 +41,6 @@ export async function getSendTokens(token: string | null): Promise<CoinListing[]
   return list as CoinListing[];
 }
 
-/** The user's receive addresses by lower-case key (`bitcoin`, `usdt`, ..., `erc20`). */
-export type ReceiveAddressMap = Record<string, unknown>;
-
-/** POST get-addresses: the reply body, whole, or null when the reply had none. */
-export async function getReceiveAddresses(
-  uid: string,
-  token: string | null,
-): Promise<ReceiveAddressMap | null> {
-  const reply = await checkedRequest<unknown>(servers.main, mainPath('get-addresses'), {
-    method: 'POST',
-    json: { uid },
-    token,
-  });
-  const body = reply.body;
-  return body !== null && typeof body === 'object' ? (body as ReceiveAddressMap) : null;
-}
-
 /** POST get-address: the user's Ethereum-format address, the sender of on-chain transfers. */
 export async function getSenderAddress(uid: string, token: string | null): Promise<string> {
   const reply = await checkedRequest<{ address?: unknown } | null>(
