@@ -1,0 +1,121 @@
+const { startFakeServers } = require('../index');
+
+let servers;
+let token;
+let uid;
+beforeAll(async () => {
+  servers = await startFakeServers({ basePort: 4750 });
+});
+afterAll(() => servers.close());
+beforeEach(() => {
+  servers.reset();
+  const user = servers.state.findUser('demo@zeltopay.test');
+  uid = user.uid;
+  token = servers.state.issueToken(user);
+});
+
+const call = (path, body, bearer = token) =>
+  fetch(`${servers.urls.main}/sv/api/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${bearer}` },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+
+const order = (fields = {}) => ({
+  reference: 'ovasi_1772000000000',
+  uid,
+  name: 'Ada Okafor',
+  amount: '15500',
+  currency: 'NGN',
+  payment_method: 'Bank Transfer',
+  payment_status: '1',
+  type: '0',
+  to_get: 'Bitcoin',
+  ...fields,
+});
+
+it('keeps filed buy and sell orders for the trade history', async () => {
+  expect((await call('transactions', order())).status).toBe(201);
+  const sell = order({
+    reference: 'tx_1',
+    amount: '0.01',
+    totall: 400000,
+    currency: 'Pieces',
+    type: '1',
+  });
+  expect((await call('transactions', sell)).status).toBe(201);
+  expect((await call('transactions', order({ uid: 'someone-else' }))).status).toBe(403);
+  expect((await call('transactions', order({ to_get: '' }))).status).toBe(422);
+  expect((await call('transactions', order(), 'bad-token')).status).toBe(401);
+
+  const { orders } = require('./wallet').records();
+  expect(orders).toMatchObject([order(), sell]);
+  const history = await (await call('transactions/index', { uid })).json();
+  expect(history.message.map((o) => o.reference)).toEqual(
+    expect.arrayContaining(['ovasi_1772000000000', 'tx_1']),
+  );
+});
+
+it('walks a card payment from the hosted page to its redirect', async () => {
+  const reply = await (
+    await call('flw-buy', {
+      tx_ref: 'zelto_1772000000000',
+      amount: '50',
+      currency: 'EUR',
+      email: 'demo@zeltopay.test',
+      phone_number: '08031234567',
+      name: 'Ada Okafor',
+    })
+  ).json();
+  expect(reply).toMatchObject({
+    status: 'success',
+    payment_url: expect.stringContaining(servers.urls.outside),
+  });
+  const pageHtml = await (await fetch(reply.payment_url)).text();
+  expect(pageHtml).toContain('Pay now');
+  expect(pageHtml).toContain("postMessage({ type: 'navigation'");
+
+  const done = await fetch(`${reply.payment_url}/complete?outcome=successful`, {
+    redirect: 'manual',
+  });
+  expect(done.status).toBe(302);
+  expect(done.headers.get('location')).toMatch(
+    /^\/flw\/return\?status=successful&tx_ref=zelto_1772000000000&transaction_id=\d+$/,
+  );
+  const failed = await fetch(`${reply.payment_url}/complete?outcome=failed`, {
+    redirect: 'manual',
+  });
+  expect(failed.headers.get('location')).toBe(
+    '/flw/return?status=failed&tx_ref=zelto_1772000000000',
+  );
+});
+
+it('refuses a card payment in a currency it does not take', async () => {
+  const reply = await call('flw-buy', {
+    tx_ref: 'zelto_1',
+    amount: '50',
+    currency: 'JPY',
+    email: 'a@b.c',
+    phone_number: '0803',
+    name: 'Customer',
+  });
+  expect(await reply.json()).toEqual({
+    status: 'error',
+    message: 'Currency JPY is not supported.',
+  });
+});
+
+it('answers the wallet with the user own balances, history and addresses only', async () => {
+  const wallet = await (await call('wallet/balance', { uid })).json();
+  expect(wallet.balances.bitcoin.available_balance).toBe('0.01520000');
+  expect(wallet.prices.BTC).toBe(26816);
+  expect((await call('wallet/balance', { uid: 'other' })).status).toBe(403);
+
+  const addresses = await (await call('get-addresses', { uid })).json();
+  expect(addresses.erc20).toMatch(/^0x[0-9a-f]{40}$/);
+  expect(addresses.bitcoin).toMatch(/^bc1q/);
+  const btc = await (await call('wallet-history', { uid, coin_symbol: 'BTC' })).json();
+  expect(btc.wallet).toBe(addresses.bitcoin);
+  const trx = await (await call('wallet-history', { uid, coin_symbol: 'TRX' })).json();
+  expect(trx).toHaveProperty('items');
+});
