@@ -50,16 +50,16 @@ function serve(history: FakeReply, addresses: FakeReply = { json: addressMap }) 
 
 async function openHistory(coin: WalletCoinRow) {
   const view = renderRoute({ name: 'Wallet' }, { name: 'CoinHistory', params: { coin } });
-  await waitFor(() => expect(screen.queryByTestId('history-loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('coin-history-loading')).toBeNull());
   await act(async () => undefined);
   return view;
 }
 
 const entry = (index: number) => ({
-  amount: screen.getByTestId(`history-row-${index}-amount`).props.children,
-  time: screen.getByTestId(`history-row-${index}-time`).props.children,
-  status: screen.getByTestId(`history-row-${index}-status`).props.children,
-  received: screen.queryByTestId(`history-row-${index}-received`) !== null,
+  amount: screen.getByTestId(`coin-history-row-${index}-amount`).props.children,
+  time: screen.getByTestId(`coin-history-row-${index}-time`).props.children,
+  status: screen.getByTestId(`coin-history-row-${index}-status`).props.children,
+  received: screen.queryByTestId(`coin-history-row-${index}-received`) !== null,
 });
 
 describe('the movements', () => {
@@ -77,7 +77,7 @@ describe('the movements', () => {
       },
     });
     await openHistory(row('BTC', 'Bitcoin'));
-    expect(screen.getByTestId('history-heading')).toHaveTextContent('Bitcoin Transactions');
+    expect(screen.getByTestId('coin-history-heading')).toHaveTextContent('Bitcoin Transactions');
     expect([0, 1, 2, 3].map(entry)).toEqual([
       {
         amount: '1.50000000 BTC',
@@ -157,7 +157,7 @@ describe('the movements', () => {
   ])('shows the empty text for %s', async (_case, reply) => {
     serve(reply);
     await openHistory(row('LTC', 'Litecoin'));
-    expect(screen.getByTestId('history-empty')).toHaveTextContent(
+    expect(screen.getByTestId('coin-history-empty')).toHaveTextContent(
       'No transactions found. Try making some!',
     );
   });
@@ -175,7 +175,7 @@ describe('the movements', () => {
     serve({ json: { transactions: [] } });
     const alerts = watchAlerts();
     await openHistory(row('BTC', 'Bitcoin'));
-    expect(screen.getByTestId('history-empty')).toBeTruthy();
+    expect(screen.getByTestId('coin-history-empty')).toBeTruthy();
     expect(alerts.texts()).toEqual(['Error / Unauthorized']);
     expect(consoleLines).toContain('No UID found in local storage');
     expect(callsTo(HISTORY)).toHaveLength(0);
@@ -185,7 +185,7 @@ describe('the movements', () => {
   it('goes on to Send', async () => {
     serve({ json: { transactions: [] } });
     const { currentRoute, currentParams } = await openHistory(row('BTC', 'Bitcoin'));
-    fireEvent.press(screen.getByTestId('history-send'));
+    fireEvent.press(screen.getByTestId('coin-history-send'));
     expect(currentRoute()).toBe('Send');
     expect(currentParams()).toBeUndefined();
   });
@@ -203,18 +203,20 @@ describe('the receive address', () => {
     const alerts = watchAlerts();
     await openHistory(row(symbol, name));
     expect(callsTo(ADDRESSES)[0].body).toEqual({ uid: 'uid-ada-1' });
-    fireEvent.press(screen.getByTestId('history-receive'));
-    expect(screen.getByTestId('history-receive-sheet')).toHaveTextContent(/Your Wallet Address/);
-    expect(screen.getByTestId('history-receive-address')).toHaveTextContent(address);
-    expect(screen.getByTestId('history-receive-qr')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('coin-history-receive'));
+    expect(screen.getByTestId('coin-history-receive-sheet')).toHaveTextContent(
+      /Your Wallet Address/,
+    );
+    expect(screen.getByTestId('coin-history-receive-address')).toHaveTextContent(address);
+    expect(screen.getByTestId('coin-history-receive-qr')).toBeTruthy();
     await act(async () => {
-      fireEvent.press(screen.getByTestId('history-receive-copy'));
+      fireEvent.press(screen.getByTestId('coin-history-receive-copy'));
     });
     const clipboard = jest.requireMock('expo-clipboard') as { setStringAsync: jest.Mock };
     expect(clipboard.setStringAsync).toHaveBeenCalledWith(address);
     expect(alerts.texts()).toEqual(['Copied / Address copied to clipboard!']);
-    fireEvent.press(screen.getByTestId('history-receive-close'));
-    expect(screen.queryByTestId('history-receive-sheet')).toBeNull();
+    fireEvent.press(screen.getByTestId('coin-history-receive-close'));
+    expect(screen.queryByTestId('coin-history-receive-sheet')).toBeNull();
   });
 
   it.each<[string, FakeReply, string]>([
@@ -228,8 +230,10 @@ describe('the receive address', () => {
     const alerts = watchAlerts();
     await openHistory(row('BTC', 'Bitcoin'));
     expect(alerts.texts()).toEqual([text]);
-    fireEvent.press(screen.getByTestId('history-receive'));
-    expect(screen.getByTestId('history-receive-fetching')).toHaveTextContent('Fetching address...');
+    fireEvent.press(screen.getByTestId('coin-history-receive'));
+    expect(screen.getByTestId('coin-history-receive-fetching')).toHaveTextContent(
+      'Fetching address...',
+    );
   });
 
   it('never logs the access token', async () => {

@@ -87,16 +87,19 @@ function CoinHistoryView({ coin }: { coin: WalletCoinRow }) {
   if (loading) {
     return (
       <View style={[styles.screen, styles.centred]} testID="screen-CoinHistory">
-        <ActivityIndicator size="large" color={BRAND_BLUE} testID="history-loading" />
+        <ActivityIndicator size="large" color={BRAND_BLUE} testID="coin-history-loading" />
       </View>
     );
   }
 
   return (
     <View style={styles.screen} testID="screen-CoinHistory">
-      <Text style={styles.heading} testID="history-heading">{`${coin.name} Transactions`}</Text>
+      <Text
+        style={styles.heading}
+        testID="coin-history-heading"
+      >{`${coin.name} Transactions`}</Text>
       {transfers.length === 0 ? (
-        <Text style={styles.empty} testID="history-empty">
+        <Text style={styles.empty} testID="coin-history-empty">
           No transactions found. Try making some!
         </Text>
       ) : (
@@ -110,18 +113,18 @@ function CoinHistoryView({ coin }: { coin: WalletCoinRow }) {
               transfer={item}
               symbol={coin.symbol}
               wallet={wallet}
-              testID={`history-row-${index}`}
+              testID={`coin-history-row-${index}`}
             />
           )}
           style={styles.list}
-          testID="history-list"
+          testID="coin-history-list"
         />
       )}
       <View style={styles.buttons}>
         <Pressable
           onPress={() => setReceiveOpen(true)}
           style={styles.button}
-          testID="history-receive"
+          testID="coin-history-receive"
           accessibilityRole="button"
         >
           <Ionicons name="arrow-down-circle" size={22} color="#4CAF50" />
@@ -130,7 +133,7 @@ function CoinHistoryView({ coin }: { coin: WalletCoinRow }) {
         <Pressable
           onPress={() => navigation.navigate('Send')}
           style={styles.button}
-          testID="history-send"
+          testID="coin-history-send"
           accessibilityRole="button"
         >
           <Ionicons name="arrow-up-circle" size={22} color="#E53935" />

@@ -18,26 +18,26 @@ export function ReceiveSheet({ visible, address, onClose }: Props) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
-        <View style={styles.sheet} testID="history-receive-sheet">
+        <View style={styles.sheet} testID="coin-history-receive-sheet">
           <Text style={styles.title}>Your Wallet Address</Text>
           {address ? (
             <>
               <View style={styles.qr}>
-                <AddressQrCode value={address} size={180} testID="history-receive-qr" />
+                <AddressQrCode value={address} size={180} testID="coin-history-receive-qr" />
               </View>
               <View style={styles.addressRow}>
                 <Text
                   style={styles.address}
                   numberOfLines={1}
                   ellipsizeMode="middle"
-                  testID="history-receive-address"
+                  testID="coin-history-receive-address"
                 >
                   {address}
                 </Text>
                 <Pressable
                   onPress={() => void copyToClipboardd(address)}
                   style={styles.copy}
-                  testID="history-receive-copy"
+                  testID="coin-history-receive-copy"
                   accessibilityRole="button"
                   accessibilityLabel="Copy address"
                 >
@@ -46,14 +46,14 @@ export function ReceiveSheet({ visible, address, onClose }: Props) {
               </View>
             </>
           ) : (
-            <Text style={styles.fetching} testID="history-receive-fetching">
+            <Text style={styles.fetching} testID="coin-history-receive-fetching">
               Fetching address...
             </Text>
           )}
           <Pressable
             onPress={onClose}
             style={styles.close}
-            testID="history-receive-close"
+            testID="coin-history-receive-close"
             accessibilityRole="button"
           >
             <Text style={styles.closeText}>Close</Text>
