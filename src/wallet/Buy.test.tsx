@@ -40,7 +40,9 @@ beforeEach(() => {
   });
 });
 
-function serve(tokens: FakeReply = { json: tokensReply }, rates: FakeReply = { json: ratesReply }) {
+type Reply = FakeReply | (() => Promise<FakeReply>);
+
+function serve(tokens: Reply = { json: tokensReply }, rates: Reply = { json: ratesReply }) {
   onFetch('GET', TOKENS, tokens);
   onFetch('GET', RATES, rates);
 }

@@ -170,6 +170,22 @@ describe('paying by bank transfer', () => {
     expect(currentRoute()).toBe('HomePage');
   });
 
+  it('goes back to the dashboard it came from, leaving no checkout behind', async () => {
+    // The dashboard and the buy screen below have no server here.
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    watchAlerts();
+    onFetch('POST', ORDERS, { json: {} });
+    const { navigation } = renderRoute(
+      { name: 'HomePage' },
+      { name: 'Buy' },
+      { name: 'CheckOut', params: { token: bitcoin, amount: '10', total: 15000 } },
+    );
+    pressMethod(2);
+    await pressPaid();
+    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['HomePage']);
+  });
+
   it('still files the order after the countdown ran out', async () => {
     jest.useFakeTimers();
     onFetch('POST', ORDERS, { json: {} });

@@ -61,6 +61,10 @@ export function CheckOut() {
     return () => clearInterval(timer);
   }, [bankSheetOpen, timeUp]);
 
+  // Back to the dashboard the purchase started from, so that going back from it
+  // cannot lead to this checkout again.
+  const returnHome = () => navigation.navigate('HomePage', undefined, { pop: true });
+
   const methodName = () => selected?.name ?? 'Unknown';
 
   /** The amount a card payment is made and filed in: naira for NGN, the typed dollars otherwise. */
@@ -110,7 +114,7 @@ export function CheckOut() {
       await fileOrder(order);
       setBusy(false);
       showAlert('Success', 'Order Received.');
-      navigation.navigate('HomePage');
+      returnHome();
     } catch (error) {
       logRequestFailure('Backend API Error:', error);
       showAlert('Error', 'Failed to process transaction on the server.');
@@ -175,7 +179,7 @@ export function CheckOut() {
       await fileOrder(order);
       setBusy(false);
       showAlert('Success', 'Payment was successful.');
-      navigation.navigate('HomePage');
+      returnHome();
     } catch (error) {
       logRequestFailure('Backend API Error:', error);
       // The card has been charged: the reference lets support trace the payment.
