@@ -183,7 +183,7 @@ describe('paying by bank transfer', () => {
     );
     pressMethod(2);
     await pressPaid();
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['HomePage']);
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['HomePage']);
   });
 
   it('still files the order after the countdown ran out', async () => {
