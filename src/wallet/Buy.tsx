@@ -1,13 +1,11 @@
 // Buying a coin with naira: the coin grid with prices, the search, and the quote
 // panel that leads on to the checkout.
-import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Pressable,
   RefreshControl,
   StyleSheet,
   TextInput,
@@ -19,6 +17,7 @@ import { describeFailure, logError } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
 import type { RootStackParamList } from '@/shell/routes';
 
+import { BackArrow } from './BackArrow';
 import { getDollarRate, getTokens } from './api';
 import { CoinCard } from './Buy/CoinCard';
 import { PANEL_ROOM, PurchasePanel } from './Buy/PurchasePanel';
@@ -114,15 +113,7 @@ export function Buy() {
 
   return (
     <View style={styles.screen} testID="screen-Buy">
-      <Pressable
-        onPress={() => navigation.goBack()}
-        style={styles.back}
-        testID="buy-back"
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-      >
-        <Ionicons name="arrow-back" size={24} color="#000" />
-      </Pressable>
+      <BackArrow testID="buy-back" />
       <TextInput
         style={styles.search}
         placeholder="Search Tokens"
@@ -174,7 +165,6 @@ export function Buy() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f4f6fb', paddingTop: 48, paddingHorizontal: 10 },
-  back: { padding: 6, alignSelf: 'flex-start' },
   search: {
     backgroundColor: '#fff',
     borderRadius: 10,

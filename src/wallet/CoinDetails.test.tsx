@@ -109,6 +109,7 @@ it('shows N/A for figures the record lacks, never a crash', () => {
 it.each([
   ['buy', 'Buy'],
   ['sell', 'Sell'],
+  ['back', 'Intro'],
 ])('goes on to %s', async (button, route) => {
   // The next screen's own loads have no server here.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);

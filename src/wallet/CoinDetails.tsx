@@ -1,11 +1,11 @@
 // One coin's market figures and seven-day price chart, from a market record.
-import { Ionicons } from '@expo/vector-icons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/shell/routes';
 
+import { BackArrow } from './BackArrow';
 import {
   changeForm,
   dateForm,
@@ -41,15 +41,7 @@ export function CoinDetails() {
       contentContainerStyle={styles.content}
       testID="screen-CoinDetails"
     >
-      <Pressable
-        onPress={() => navigation.goBack()}
-        style={styles.back}
-        testID="details-back"
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-      >
-        <Ionicons name="arrow-back" size={24} color="#fff" />
-      </Pressable>
+      <BackArrow testID="details-back" color="#fff" />
       <View style={styles.title}>
         <Image source={{ uri: coin.image }} style={styles.image} testID="details-image" />
         <Text style={styles.name} testID="details-name">
@@ -101,7 +93,6 @@ export function CoinDetails() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#1E1E3F' },
   content: { paddingTop: 48, paddingHorizontal: 16, paddingBottom: 40 },
-  back: { padding: 6, alignSelf: 'flex-start' },
   title: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
   image: { width: 50, height: 50, marginRight: 12 },
   name: { color: '#fff', fontSize: 22, fontWeight: '700', flexShrink: 1 },

@@ -1,12 +1,10 @@
 // The wallet overview: the custodial coin balances with their dollar total,
 // shown at once from the last reply kept on the phone, then refreshed.
-import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -19,6 +17,7 @@ import { describeFailure, logError } from '@/net/log';
 import { SessionStore } from '@/platform/secureStore';
 import type { RootStackParamList } from '@/shell/routes';
 
+import { BackArrow } from './BackArrow';
 import { getWalletBalance } from './api';
 import type { WalletCoinRow, WalletSnapshot } from './types';
 import { CoinRow } from './Wallet/CoinRow';
@@ -95,15 +94,7 @@ export function Wallet() {
 
   return (
     <View style={styles.screen} testID="screen-Wallet">
-      <Pressable
-        onPress={() => navigation.goBack()}
-        style={styles.back}
-        testID="wallet-back"
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-      >
-        <Ionicons name="arrow-back" size={24} color="#000" />
-      </Pressable>
+      <BackArrow testID="wallet-back" />
       <Text style={styles.heading}>Wallet Balance</Text>
       <Text style={styles.total} testID="wallet-total">
         {total}
@@ -145,7 +136,6 @@ export function Wallet() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f4f6fb', paddingTop: 48, paddingHorizontal: 16 },
-  back: { padding: 6, alignSelf: 'flex-start' },
   heading: { fontSize: 16, color: '#555', marginTop: 8 },
   total: { fontSize: 30, fontWeight: 'bold', color: '#1a1a1a', marginVertical: 6 },
   search: {
