@@ -1,9 +1,9 @@
 // A receive address drawn as a QR code.
 import QRCode from 'react-native-qrcode-svg';
 
-export type AddressQrCodeProps = { value: string; size?: number; testID?: string };
+export type AddressQrCodeProps = { value: string; size?: number; color?: string; testID?: string };
 
-export function AddressQrCode({ value, size = 180, testID }: AddressQrCodeProps) {
+export function AddressQrCode({ value, size = 180, color = '#000', testID }: AddressQrCodeProps) {
   // The library refuses an empty value; an address still loading draws a blank code.
-  return <QRCode value={value === '' ? ' ' : value} size={size} testID={testID} />;
+  return <QRCode value={value === '' ? ' ' : value} size={size} color={color} testID={testID} />;
 }
