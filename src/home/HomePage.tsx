@@ -1,12 +1,11 @@
 // The home dashboard: the hub a signed-in user lands on. It shows the naira
 // balance, the quick actions, the market watch list, the top gift cards and the
 // crypto news, and leads to every main screen.
-import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/shell/routes';
 
@@ -14,7 +13,8 @@ import { BalanceCard } from './HomePage/BalanceCard';
 import { BottomBar } from './HomePage/BottomBar';
 import { GiftCardList } from './HomePage/GiftCardList';
 import { NewsCard } from './HomePage/NewsCard';
-import { gridActions, type PlainRoute } from './HomePage/quickActions';
+import { QuickActionGrid } from './HomePage/QuickActionGrid';
+import type { PlainRoute } from './HomePage/quickActions';
 import { QuickActionsSheet, useQuickActionsSheet } from './HomePage/QuickActionsSheet';
 import { useDashboard } from './HomePage/useDashboard';
 import { WatchListCard } from './HomePage/WatchListCard';
@@ -55,31 +55,10 @@ export function HomePage() {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         testID="home-scroll"
       >
-        <BalanceCard
-          name={name}
-          balance={balance}
-          onBell={() => open('Notification')}
-          onSend={() => open('Send')}
-          onWithdraw={() => open('Withdraw')}
-          onToggleSheet={sheet.toggleCard}
-        />
+        <BalanceCard name={name} balance={balance} onOpen={open} onToggleSheet={sheet.toggleCard} />
 
         <Text style={styles.heading}>Quick Actions</Text>
-        {gridActions.map((row, index) => (
-          <View key={index} style={styles.gridRow}>
-            {row.map((action) => (
-              <TouchableOpacity
-                key={action.route}
-                style={styles.tile}
-                onPress={() => open(action.route)}
-                testID={`home-action-${action.route}`}
-              >
-                <Ionicons name={action.icon} size={24} color="#01368e" />
-                <Text style={styles.tileLabel}>{action.label}</Text>
-              </TouchableOpacity>
-            ))}
-          </View>
-        ))}
+        <QuickActionGrid onOpen={open} />
 
         <Text style={styles.heading}>Watch List</Text>
         {watchList.map((coin) => (
@@ -120,21 +99,5 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
   },
   centred: { textAlign: 'center' },
-  gridRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-    marginBottom: 10,
-  },
-  tile: {
-    width: 82,
-    height: 80,
-    backgroundColor: 'white',
-    borderRadius: 16,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#e0e0e0',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tileLabel: { fontSize: 10, color: 'black', textAlign: 'center', marginTop: 4 },
   gap: { height: 20 },
 });

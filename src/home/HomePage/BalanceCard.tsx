@@ -2,11 +2,13 @@
 // Send/Receive, "+" and Withdraw controls.
 import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { formatNaira } from '@/format/money';
 import { leadingNumber } from '@/format/number';
 
+import type { PlainRoute } from './quickActions';
 import type { HeldBalance } from './useDashboard';
 import { scaleFont } from './scaleFont';
 
@@ -19,13 +21,16 @@ export function balanceText(balance: HeldBalance): string {
 type Props = {
   name: string;
   balance: HeldBalance;
-  onBell(): void;
-  onSend(): void;
-  onWithdraw(): void;
+  onOpen(route: PlainRoute): void;
   onToggleSheet(): void;
 };
 
-export function BalanceCard({ name, balance, onBell, onSend, onWithdraw, onToggleSheet }: Props) {
+export const BalanceCard = memo(function BalanceCard({
+  name,
+  balance,
+  onOpen,
+  onToggleSheet,
+}: Props) {
   const window = useWindowDimensions();
   return (
     <LinearGradient
@@ -38,7 +43,11 @@ export function BalanceCard({ name, balance, onBell, onSend, onWithdraw, onToggl
         <Text style={[styles.name, { marginTop: window.height * 0.06 }]} testID="home-name">
           {name}
         </Text>
-        <TouchableOpacity onPress={onBell} testID="home-bell" accessibilityLabel="Notifications">
+        <TouchableOpacity
+          onPress={() => onOpen('Notification')}
+          testID="home-bell"
+          accessibilityLabel="Notifications"
+        >
           <Ionicons name="notifications-outline" size={30} color="white" />
         </TouchableOpacity>
       </View>
@@ -47,7 +56,7 @@ export function BalanceCard({ name, balance, onBell, onSend, onWithdraw, onToggl
         {balanceText(balance)}
       </Text>
       <View style={styles.controls}>
-        <TouchableOpacity style={styles.pill} onPress={onSend} testID="home-send">
+        <TouchableOpacity style={styles.pill} onPress={() => onOpen('Send')} testID="home-send">
           <Ionicons name="arrow-up" size={20} color="white" />
           <Text style={styles.pillText}>{'Send/Receive   '}</Text>
         </TouchableOpacity>
@@ -59,14 +68,18 @@ export function BalanceCard({ name, balance, onBell, onSend, onWithdraw, onToggl
         >
           <Ionicons name="add" size={30} color="#01368e" />
         </TouchableOpacity>
-        <TouchableOpacity style={styles.pill} onPress={onWithdraw} testID="home-withdraw">
+        <TouchableOpacity
+          style={styles.pill}
+          onPress={() => onOpen('Withdraw')}
+          testID="home-withdraw"
+        >
           <Ionicons name="arrow-down" size={20} color="white" />
           <Text style={styles.pillText}>Withdraw</Text>
         </TouchableOpacity>
       </View>
     </LinearGradient>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -1,5 +1,6 @@
 // The floating bar at the foot of the dashboard.
 import { Ionicons } from '@expo/vector-icons';
+import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { IconName, PlainRoute } from './quickActions';
@@ -11,7 +12,7 @@ const tabs: { label: string; icon: IconName; route?: PlainRoute }[] = [
   { label: 'Settings', icon: 'settings-outline', route: 'Settings' },
 ];
 
-export function BottomBar({ onOpen }: { onOpen(route: PlainRoute): void }) {
+export const BottomBar = memo(function BottomBar({ onOpen }: { onOpen(route: PlainRoute): void }) {
   return (
     <View style={styles.bar}>
       {tabs.map((tab) => (
@@ -27,7 +28,7 @@ export function BottomBar({ onOpen }: { onOpen(route: PlainRoute): void }) {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

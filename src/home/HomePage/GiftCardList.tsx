@@ -1,9 +1,16 @@
 // The top gift-card rates, side by side.
+import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { GiftCardRate } from '../types';
 
-export function GiftCardList({ cards, faded }: { cards: GiftCardRate[]; faded: boolean }) {
+export const GiftCardList = memo(function GiftCardList({
+  cards,
+  faded,
+}: {
+  cards: GiftCardRate[];
+  faded: boolean;
+}) {
   const window = useWindowDimensions();
   return (
     <ScrollView
@@ -25,7 +32,7 @@ export function GiftCardList({ cards, faded }: { cards: GiftCardRate[]; faded: b
       ))}
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 12, gap: 10 },

@@ -1,4 +1,5 @@
 // One item of the crypto news feed; a tap opens its article in the browser.
+import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { openWebPage } from '../links';
@@ -10,7 +11,13 @@ export function newsSummary(description: string | undefined): string {
   return description.replace(/<[^>]*>/g, '').trim();
 }
 
-export function NewsCard({ item, testID }: { item: FeedItem; testID: string }) {
+export const NewsCard = memo(function NewsCard({
+  item,
+  testID,
+}: {
+  item: FeedItem;
+  testID: string;
+}) {
   const picture = item.enclosures?.[0]?.url;
   const link = item.links?.[0]?.url;
   return (
@@ -26,7 +33,7 @@ export function NewsCard({ item, testID }: { item: FeedItem; testID: string }) {
       </View>
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

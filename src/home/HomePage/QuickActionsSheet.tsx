@@ -1,6 +1,6 @@
 // The Quick Actions sheet that the balance card's "+" slides up and down.
 import { Ionicons } from '@expo/vector-icons';
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import {
   Animated,
   Platform,
@@ -43,7 +43,7 @@ export function useQuickActionsSheet() {
 
 type Props = { offset: Animated.Value; onAction(route: PlainRoute): void };
 
-export function QuickActionsSheet({ offset, onAction }: Props) {
+export const QuickActionsSheet = memo(function QuickActionsSheet({ offset, onAction }: Props) {
   const window = useWindowDimensions();
   const panelWidth = window.width * 0.9;
   const tileSize = panelWidth * 0.28;
@@ -72,7 +72,7 @@ export function QuickActionsSheet({ offset, onAction }: Props) {
       </View>
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   panel: {

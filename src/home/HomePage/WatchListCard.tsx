@@ -1,5 +1,6 @@
 // One coin of the watch list: name, picture, 24-hour change and price, with
 // market details behind "Show More".
+import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { MarketCoin } from '../types';
@@ -17,7 +18,12 @@ export function changeOf(coin: MarketCoin): number {
 
 type Props = { coin: MarketCoin; expanded: boolean; faded: boolean; onToggle(id: string): void };
 
-export function WatchListCard({ coin, expanded, faded, onToggle }: Props) {
+export const WatchListCard = memo(function WatchListCard({
+  coin,
+  expanded,
+  faded,
+  onToggle,
+}: Props) {
   const change = changeOf(coin);
   return (
     <View style={[styles.card, faded && styles.faded]} testID={`watch-card-${coin.id}`}>
@@ -49,7 +55,7 @@ export function WatchListCard({ coin, expanded, faded, onToggle }: Props) {
       </TouchableOpacity>
     </View>
   );
-}
+});
 
 function Row({ label, value }: { label: string; value: string }) {
   return (

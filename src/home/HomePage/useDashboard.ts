@@ -2,7 +2,7 @@
 // list, the top gift cards, the news feed, the cached market list and the
 // transactions summary. Every loader of one run starts at once; replies land in
 // any order and each sets its own value.
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { leadingNumber, numberOr } from '@/format/number';
 import { describeFailure, logError } from '@/net/log';
@@ -52,43 +52,55 @@ function ignore() {
   // A failed background load leaves the held values as they were.
 }
 
-export function useDashboard() {
-  const [heldToken, setHeldToken] = useState<string | undefined>(undefined);
-  const [balance, setBalance] = useState<HeldBalance>('0.00');
-  const [profile, setProfile] = useState<Partial<UserProfile>>({});
-  const [watchList, setWatchList] = useState<MarketCoin[]>([]);
-  const [giftCards, setGiftCards] = useState<GiftCardRate[]>([]);
-  const [newsItems, setNewsItems] = useState<FeedItem[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
+type Setters = {
+  setBalance(value: HeldBalance): void;
+  setProfile(value: Partial<UserProfile>): void;
+  setWatchList(value: MarketCoin[]): void;
+  setGiftCards(value: GiftCardRate[]): void;
+  setNewsItems(value: FeedItem[]): void;
+  setLoading(value: boolean): void;
+  setRefreshing(value: boolean): void;
+};
 
-  const getAccessToken = useCallback(async () => {
+/**
+ * The dashboard's loaders, made once per opening. `held.token` is the access
+ * token the dashboard read from the session when it opened; when a read finds
+ * a new one, the loading effect runs again at once with it.
+ */
+function createLoaders(set: Setters) {
+  const held: { token: string | undefined } = { token: undefined };
+
+  async function getAccessToken() {
     // Both keys are read at once; a failed read is ignored.
     const [storedBalance, token] = await Promise.allSettled([
       SessionStore.getItem('balance'),
       SessionStore.getItem('accessToken'),
     ]);
-    if (storedBalance.status === 'fulfilled') setBalance(leadingNumber(storedBalance.value));
-    if (token.status === 'fulfilled' && token.value) setHeldToken(token.value);
-  }, []);
+    if (storedBalance.status === 'fulfilled') set.setBalance(leadingNumber(storedBalance.value));
+    if (token.status === 'fulfilled' && token.value && token.value !== held.token) {
+      held.token = token.value;
+      runLoadingEffect();
+    }
+  }
 
-  const fetchBalanceFromServer = useCallback(async () => {
+  async function fetchBalanceFromServer() {
     try {
       const reply = await getUserBalance();
       const value = leadingNumber(reply.body?.fiat_balance);
-      setBalance(value);
+      set.setBalance(value);
       await SessionStore.setItem('balance', String(value));
     } catch {
       ignore();
     }
-  }, []);
+  }
 
-  const fetchUserInfo = useCallback(async (token: string | undefined) => {
+  async function fetchUserInfo() {
+    const token = held.token;
     if (!token) return;
     try {
       const reply = await getUser(token);
       if (reply.status !== 200 || reply.body === null || typeof reply.body !== 'object') return;
-      setProfile(reply.body);
+      set.setProfile(reply.body);
       const uid = reply.body.uid as unknown;
       if (typeof uid === 'string' || typeof uid === 'number') {
         await SessionStore.setItem('uid', String(uid));
@@ -96,30 +108,30 @@ export function useDashboard() {
     } catch {
       ignore();
     }
-  }, []);
+  }
 
-  const fetchSum = useCallback(async (token: string | undefined) => {
+  async function fetchSum() {
     try {
-      await getTransactionsSummary(token ?? (await SessionStore.getItem('accessToken')));
+      await getTransactionsSummary(held.token ?? (await SessionStore.getItem('accessToken')));
     } catch {
       ignore();
     } finally {
-      setLoading(false);
+      set.setLoading(false);
     }
-  }, []);
+  }
 
-  const fetchTopGc = useCallback(async () => {
+  async function fetchTopGc() {
     try {
       const reply = await getGiftCardRates();
       if (reply.status !== 200) return;
       const cards = topGiftCards(reply.body);
-      if (cards) setGiftCards(cards);
+      if (cards) set.setGiftCards(cards);
     } catch {
       ignore();
     }
-  }, []);
+  }
 
-  const fetchSelectedCoinsData = useCallback(async () => {
+  async function fetchSelectedCoinsData() {
     try {
       const reply = await getMarkets();
       if (!Array.isArray(reply.body)) return;
@@ -127,84 +139,95 @@ export function useDashboard() {
     } catch {
       ignore();
     }
-  }, []);
+  }
 
-  const fetchTopGainersAndLosers = useCallback(async () => {
-    setLoading(true);
+  async function fetchTopGainersAndLosers() {
+    set.setLoading(true);
     try {
       const reply = await getWatchListMarkets();
-      if (Array.isArray(reply.body)) setWatchList(sortWatchList(reply.body));
+      if (Array.isArray(reply.body)) set.setWatchList(sortWatchList(reply.body));
     } catch {
       ignore();
     } finally {
-      setLoading(false);
+      set.setLoading(false);
     }
-  }, []);
+  }
 
-  const loadAll = useCallback(
-    (token: string | undefined) => {
-      fetchSelectedCoinsData();
-      getAccessToken();
-      fetchSum(token);
-      fetchTopGainersAndLosers();
-      fetchUserInfo(token);
-      fetchTopGc();
-      fetchBalanceFromServer();
-    },
-    [
-      fetchSelectedCoinsData,
-      getAccessToken,
-      fetchSum,
-      fetchTopGainersAndLosers,
-      fetchUserInfo,
-      fetchTopGc,
-      fetchBalanceFromServer,
-    ],
-  );
+  /** One run of the loading effect: every loader starts without waiting for another. */
+  function runLoadingEffect() {
+    fetchSelectedCoinsData();
+    getAccessToken();
+    fetchSum();
+    fetchTopGainersAndLosers();
+    fetchUserInfo();
+    fetchTopGc();
+    fetchBalanceFromServer();
+    set.setRefreshing(false);
+  }
 
-  // Runs on the first showing and again when the held token changes (once it is read).
-  useEffect(() => {
-    // The loaders set the loading flag as they start, and the effect clears the
-    // refreshing flag at once: both are part of starting a run.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    loadAll(heldToken);
-    setRefreshing(false);
-  }, [heldToken, loadAll]);
+  /** The news feed, loaded once per opening. */
+  async function loadNewsFeed() {
+    try {
+      const feed = await getNewsFeed();
+      set.setNewsItems(feed.items.slice(0, TOP_COUNT));
+    } catch (error) {
+      logError('Error fetching news feed:', describeFailure(error));
+    } finally {
+      set.setLoading(false);
+    }
+  }
 
-  // The news feed is loaded once per opening.
-  useEffect(() => {
-    (async () => {
-      try {
-        const feed = await getNewsFeed();
-        setNewsItems(feed.items.slice(0, TOP_COUNT));
-      } catch (error) {
-        logError('Error fetching news feed:', describeFailure(error));
-      } finally {
-        setLoading(false);
-      }
-    })();
-  }, []);
-
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
+  /** Pull-to-refresh: every loader again, but not the news feed; the spinner does not wait. */
+  function onRefresh() {
+    set.setRefreshing(true);
     fetchSelectedCoinsData();
     getAccessToken();
     fetchTopGainersAndLosers();
-    fetchUserInfo(heldToken);
-    fetchSum(heldToken);
+    fetchUserInfo();
+    fetchSum();
     fetchTopGc();
     fetchBalanceFromServer();
-    setRefreshing(false);
-  }, [
-    heldToken,
-    fetchSelectedCoinsData,
-    getAccessToken,
-    fetchTopGainersAndLosers,
-    fetchUserInfo,
-    fetchSum,
-    fetchTopGc,
-    fetchBalanceFromServer,
-  ]);
+    set.setRefreshing(false);
+  }
 
-  return { balance, profile, watchList, giftCards, newsItems, loading, refreshing, onRefresh };
+  return { runLoadingEffect, loadNewsFeed, onRefresh };
+}
+
+export function useDashboard() {
+  const [balance, setBalance] = useState<HeldBalance>('0.00');
+  const [profile, setProfile] = useState<Partial<UserProfile>>({});
+  const [watchList, setWatchList] = useState<MarketCoin[]>([]);
+  const [giftCards, setGiftCards] = useState<GiftCardRate[]>([]);
+  const [newsItems, setNewsItems] = useState<FeedItem[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [loaders] = useState(() =>
+    createLoaders({
+      setBalance,
+      setProfile,
+      setWatchList,
+      setGiftCards,
+      setNewsItems,
+      setLoading,
+      setRefreshing,
+    }),
+  );
+
+  // The first run of the loading effect and the news feed, when the dashboard first shows.
+  // A later run follows from getAccessToken as soon as it holds a new token.
+  useEffect(() => {
+    loaders.runLoadingEffect();
+    loaders.loadNewsFeed();
+  }, [loaders]);
+
+  return {
+    balance,
+    profile,
+    watchList,
+    giftCards,
+    newsItems,
+    loading,
+    refreshing,
+    onRefresh: loaders.onRefresh,
+  };
 }
