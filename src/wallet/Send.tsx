@@ -229,23 +229,22 @@ export function Send() {
       endSending();
       return;
     }
-    // The coins have gone out: from here on the hash is always shown, so that
-    // the user never sends them again.
+    // The coins have gone out: the hash shows whatever follows, so that the user
+    // never sends them again. The panel opens first so that an alert below
+    // stands over it.
     setTxHash(hash);
+    setSuccessVisible(true);
     try {
       const { uid, token } = await readSession();
       if (!uid || !token) {
         showAlert('Error', 'Unauthorized');
         return;
       }
-      try {
-        await postAfterSend(uid, token);
-      } catch (error) {
-        logError('Transfer error:', describeFailure(error));
-        showAlert('Transfer Failed', replyError(error) ?? 'An unexpected error occurred.');
-      }
+      await postAfterSend(uid, token);
+    } catch (error) {
+      logError('Transfer error:', describeFailure(error));
+      showAlert('Transfer Failed', replyError(error) ?? 'An unexpected error occurred.');
     } finally {
-      setSuccessVisible(true);
       endSending();
     }
   };

@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   label: { alignSelf: 'stretch', fontSize: 13, color: '#666', marginTop: 8 },
   value: { fontSize: 15, color: '#111', fontWeight: '500' },
   hashRow: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', gap: 8 },
-  hash: { flex: 1, fontSize: 13, color: '#111' },
+  hash: { flex: 1, minWidth: 0, fontSize: 13, color: '#111' },
   close: {
     marginTop: 20,
     alignSelf: 'stretch',
