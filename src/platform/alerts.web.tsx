@@ -1,7 +1,7 @@
 // React Native's alert does nothing in the browser, so the web build draws its
 // own dialog: a queue of alerts, the first of which is shown over the app.
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton } from './alertTypes';
 
@@ -45,36 +45,39 @@ export function AlertHost() {
     () => undefined,
   );
   if (!current) return null;
+  // In a modal of its own, so that it also shows over a screen's open modal.
   return (
-    <View style={styles.backdrop}>
-      <View style={styles.dialog} accessibilityRole="alert" testID="alert-dialog">
-        <Text style={styles.title} testID="alert-title">
-          {current.title}
-        </Text>
-        {current.message ? (
-          <Text style={styles.message} testID="alert-message">
-            {current.message}
+    <Modal key={current.id} visible transparent animationType="none">
+      <View style={styles.backdrop}>
+        <View style={styles.dialog} accessibilityRole="alert" testID="alert-dialog">
+          <Text style={styles.title} testID="alert-title">
+            {current.title}
           </Text>
-        ) : null}
-        <View style={styles.buttons}>
-          {current.buttons.map((button, index) => (
-            <Pressable
-              key={`${index}-${button.text}`}
-              accessibilityRole="button"
-              testID={`alert-button-${index}`}
-              onPress={() => close(current, button)}
-              style={styles.button}
-            >
-              <Text
-                style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
+          {current.message ? (
+            <Text style={styles.message} testID="alert-message">
+              {current.message}
+            </Text>
+          ) : null}
+          <View style={styles.buttons}>
+            {current.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                accessibilityRole="button"
+                testID={`alert-button-${index}`}
+                onPress={() => close(current, button)}
+                style={styles.button}
               >
-                {button.text}
-              </Text>
-            </Pressable>
-          ))}
+                <Text
+                  style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
+                >
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 
