@@ -86,3 +86,49 @@ it('files a swap once under a double press, then reads the trade history', async
   expect(listCall.authorization).toMatch(/^Bearer fake-/);
   expectNoSecrets(app.consoleLines, ['Demo#2027', listCall.authorization!.slice(7)]);
 });
+
+it('sells USDT after the PIN, and the pending sell order shows in the history', async () => {
+  app = await openApp();
+  const { page } = app;
+  await signedInHome(page);
+
+  await page.getByTestId('home-action-Sell').click();
+  await page.getByTestId('screen-Sell').waitFor();
+  await page.waitForLoadState('networkidle');
+  await closeStrayAlerts(page);
+  await page.getByTestId('sell-coin-button').click();
+  await page.getByTestId('sell-search').fill('usdt');
+  await page.getByTestId('sell-coin-200').click();
+  await page.getByTestId('sell-menu').waitFor({ state: 'detached' });
+  await page.getByTestId('sell-amount').fill('2');
+  await page.getByTestId('sell-submit').click();
+  await page.getByTestId('pin-input').fill('1234');
+  await page.getByTestId('pin-confirm').dblclick();
+  await page.getByTestId('sell-success').waitFor();
+  const records = await serverRecords<{
+    sell: { sells: unknown[] };
+    wallet: { orders: { reference: string }[] };
+  }>();
+  expect(records.sell.sells).toMatchObject([{ currency: 'USDT', amount: '2', symbol: 'USDT' }]);
+  expect(records.wallet.orders).toHaveLength(1);
+  const [order] = records.wallet.orders;
+  expect(order).toMatchObject({
+    currency: 'Pieces',
+    type: '1',
+    payment_status: '1',
+    to_get: 'USDT',
+  });
+
+  await page.getByTestId('sell-success-close').click();
+  await routeShown(page, 'HomePage');
+  await page.getByTestId('screen-Sell').waitFor({ state: 'detached' });
+  await closeStrayAlerts(page);
+  await page.getByTestId('home-tab-History').click();
+  await page.getByTestId('screen-History').waitFor();
+  await page.getByTestId('history-search').fill(order.reference);
+  const row = page.getByTestId('history-row-20001');
+  await expect(row.textContent()).resolves.toContain('Pieces 2');
+  await expect(page.getByTestId('history-kind-20001').textContent()).resolves.toBe('Sell');
+  await expect(page.getByTestId('history-status-20001').textContent()).resolves.toBe('Pending');
+  expectNoSecrets(app.consoleLines, ['Demo#2027', '1234']);
+});

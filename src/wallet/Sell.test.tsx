@@ -63,7 +63,7 @@ function serve(overrides: Partial<Record<string, FakeReply | (() => Promise<Fake
 }
 
 async function openSell() {
-  const view = renderRoute({ name: 'Intro' }, { name: 'Sell' });
+  const view = renderRoute({ name: 'HomePage' }, { name: 'Sell' });
   await waitFor(() => expect(screen.getByTestId('sell-submit')).toBeEnabled());
   return view;
 }
@@ -97,10 +97,10 @@ beforeEach(() => {
 describe('the custodial sale', () => {
   it('sells to the deposit address, then files the pending sell order and goes home', async () => {
     serve();
-    const { currentRoute } = await openSell();
+    await openSell();
     await sellCoin(100, '0.5');
 
-    await waitFor(() => expect(currentRoute()).toBe('HomePage'));
+    await screen.findByTestId('sell-success');
     const [pinCall] = callsTo('/sv/api/verify-pin');
     expect(pinCall.body).toEqual({ uid: 'uid-ada-1', pin: '1234' });
     const [sellCall] = callsTo('/sv/api/sell', 'POST');
@@ -239,7 +239,8 @@ describe('the custodial sale', () => {
     expect(screen.queryByTestId('pin-dialog')).toBeNull();
 
     await act(async () => held.release({ json: { success: true, data: { id: 's1' } } }));
-    await waitFor(() => expect(currentRoute()).toBe('HomePage'));
+    await screen.findByTestId('sell-success');
+    expect(currentRoute()).toBe('Sell');
     expect(callsTo('/sv/api/verify-pin')).toHaveLength(1);
     expect(callsTo('/sv/api/sell')).toHaveLength(1);
     expect(callsTo('/sv/api/transactions')).toHaveLength(1);
@@ -290,7 +291,7 @@ describe('the on-chain sale', () => {
         to_get: name,
         type: '1',
       });
-      expect(alerts.texts()).toContain('Success / Sell Order Received.');
+      expect(alerts.texts()).toEqual(['Success / Sell Order Received.']);
     },
   );
 
@@ -421,7 +422,7 @@ describe('the form', () => {
   it('recomputes the estimate when the rate arrives after the amount, and files that figure', async () => {
     const rate = deferredReply();
     serve({ 'comm-rates-get': rate.responder });
-    renderRoute({ name: 'Intro' }, { name: 'Sell' });
+    renderRoute({ name: 'HomePage' }, { name: 'Sell' });
     await chooseCoin(300);
     fireEvent.changeText(screen.getByTestId('sell-amount'), '2');
     expectEstimate('You get approx. ₦0');
@@ -496,17 +497,16 @@ describe('the loads', () => {
 });
 
 describe('the success panel', () => {
-  it('shows over the home screen after a custodial sale, and closes', async () => {
+  it('shows after a custodial sale, and closing it returns to the dashboard', async () => {
     serve();
-    const { currentRoute } = await openSell();
+    const { currentRoute, navigation } = await openSell();
     await sellCoin(100, '1');
-    await waitFor(() => expect(currentRoute()).toBe('HomePage'));
-    // The panel is a window of its own, drawn over the home screen now on top.
-    const hidden = { includeHiddenElements: true };
-    expect(screen.getByTestId('sell-success', hidden)).toHaveTextContent(
+    expect(await screen.findByTestId('sell-success')).toHaveTextContent(
       /SuccessYour sell order has been received successfully/,
     );
-    fireEvent.press(screen.getByTestId('sell-success-close', hidden));
-    expect(screen.queryByTestId('sell-success', hidden)).toBeNull();
+    expect(currentRoute()).toBe('Sell');
+    fireEvent.press(screen.getByTestId('sell-success-close'));
+    await waitFor(() => expect(currentRoute()).toBe('HomePage'));
+    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['HomePage']);
   });
 });

@@ -73,6 +73,8 @@ export function Sell() {
   // From an accepted PIN until the sale has ended: one sale at a time. The
   // loads share the busy flag, so the sale keeps its own as well.
   const selling = useRef(false);
+  // Back to the dashboard already in the stack, not a second copy on top.
+  const returnHome = () => navigation.navigate('HomePage', undefined, { pop: true });
   const [saleRunning, setSaleRunning] = useState(false);
   const locked = busy || saleRunning;
 
@@ -215,8 +217,9 @@ export function Sell() {
       return;
     }
     setBusy(false);
+    // Home is reached when the panel is closed: leaving at once would take the
+    // panel away with this screen before it could be read.
     setSuccessOpen(true);
-    navigation.navigate('HomePage');
   };
 
   const sellOnChain = async (sale: Sale, depositAddress: string) => {
@@ -251,7 +254,7 @@ export function Sell() {
       return;
     }
     showAlert('Success', 'Sell Order Received.');
-    navigation.navigate('HomePage');
+    returnHome();
   };
 
   const handleSell = async () => {
@@ -283,6 +286,11 @@ export function Sell() {
     noUidMessage: 'Unauthorized',
     logFailedReply: true,
   });
+
+  const closeSuccess = () => {
+    setSuccessOpen(false);
+    returnHome();
+  };
 
   const chooseCoin = (coin: CoinListing) => {
     setSelected(coin);
@@ -352,7 +360,7 @@ export function Sell() {
         onDismiss={() => setMenuOpen(false)}
       />
       <PinDialog {...pinDialog.dialogProps} />
-      <SuccessPanel visible={successOpen} onClose={() => setSuccessOpen(false)} />
+      <SuccessPanel visible={successOpen} onClose={closeSuccess} />
     </View>
   );
 }
