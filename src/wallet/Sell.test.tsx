@@ -507,6 +507,6 @@ describe('the success panel', () => {
     expect(currentRoute()).toBe('Sell');
     fireEvent.press(screen.getByTestId('sell-success-close'));
     await waitFor(() => expect(currentRoute()).toBe('HomePage'));
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['HomePage']);
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['HomePage']);
   });
 });
