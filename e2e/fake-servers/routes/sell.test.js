@@ -66,3 +66,28 @@ it("lists the user's orders, newest first, with numbers for type and status", as
   expect(body.message[1]).toMatchObject({ type: 1, payment_status: 1, currency: 'Pieces' });
   expect((await post('transactions/index', { uid: 'someone-else' })).status).toBe(403);
 });
+
+it('lists an order filed with transactions beside the seeded ones', async () => {
+  const order = {
+    reference: 'tx_1800000000000',
+    uid,
+    name: 'Ada Okafor',
+    amount: '2',
+    totall: 3000,
+    currency: 'Pieces',
+    payment_method: 'Dashboard',
+    payment_status: '1',
+    type: '1',
+    to_get: 'USDT',
+  };
+  expect((await post('transactions', order)).status).toBe(201);
+  const { body } = await post('transactions/index', { uid });
+  expect(body.message).toHaveLength(4);
+  expect(body.message[0]).toMatchObject({
+    reference: 'tx_1800000000000',
+    type: 1,
+    payment_status: 1,
+    id: expect.any(Number),
+    created_at: expect.any(String),
+  });
+});
