@@ -204,7 +204,7 @@ describe('the receive address', () => {
     await openHistory(row(symbol, name));
     expect(callsTo(ADDRESSES)[0].body).toEqual({ uid: 'uid-ada-1' });
     fireEvent.press(screen.getByTestId('coin-history-receive'));
-    expect(screen.getByTestId('coin-history-receive-sheet')).toHaveTextContent(
+    expect(screen.getByTestId('coin-history-receive-panel')).toHaveTextContent(
       /Your Wallet Address/,
     );
     expect(screen.getByTestId('coin-history-receive-address')).toHaveTextContent(address);
@@ -216,7 +216,7 @@ describe('the receive address', () => {
     expect(clipboard.setStringAsync).toHaveBeenCalledWith(address);
     expect(alerts.texts()).toEqual(['Copied / Address copied to clipboard!']);
     fireEvent.press(screen.getByTestId('coin-history-receive-close'));
-    expect(screen.queryByTestId('coin-history-receive-sheet')).toBeNull();
+    expect(screen.queryByTestId('coin-history-receive-panel')).toBeNull();
   });
 
   it.each<[string, FakeReply, string]>([

@@ -7,11 +7,12 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 
 import { logInfo, logRequestFailure, logWarn } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
+import { copyText } from '@/platform/clipboard';
 import { SessionStore } from '@/platform/secureStore';
 import type { RootStackParamList } from '@/shell/routes';
 
 import { getReceiveAddresses, getWalletHistory } from './api';
-import { ReceiveSheet } from './CoinHistory/ReceiveSheet';
+import { ReceiveAddressSheet } from './ReceiveAddressSheet';
 import { TransferRow } from './CoinHistory/TransferRow';
 import { addressKey } from './CoinHistory/transfers';
 import type { ChainTransfer, WalletCoinRow } from './types';
@@ -92,6 +93,12 @@ function CoinHistoryView({ coin }: { coin: WalletCoinRow }) {
     );
   }
 
+  const copyToClipboardd = async (address: string | undefined) => {
+    if (!address) return;
+    await copyText(address);
+    showAlert('Copied', 'Address copied to clipboard!');
+  };
+
   return (
     <View style={styles.screen} testID="screen-CoinHistory">
       <Text
@@ -140,9 +147,11 @@ function CoinHistoryView({ coin }: { coin: WalletCoinRow }) {
           <Text style={styles.buttonText}>Send</Text>
         </Pressable>
       </View>
-      <ReceiveSheet
+      <ReceiveAddressSheet
+        testIDPrefix="coin-history-receive"
         visible={receiveOpen}
         address={receiveAddress}
+        onCopy={() => void copyToClipboardd(receiveAddress)}
         onClose={() => setReceiveOpen(false)}
       />
     </View>

@@ -23,7 +23,7 @@ import { getReceiveAddresses } from './api';
 import { evmTransfer, inputRefusalText, NATIVE_COIN } from './evmTransfer';
 import { PinDialog, usePinDialog } from './PinDialog';
 import { CoinRow } from './Send/CoinRow';
-import { ReceivePanel } from './Send/ReceivePanel';
+import { ReceiveAddressSheet } from './ReceiveAddressSheet';
 import { buildSendList, receiveAddressFor, searchCoins, sendWayFor } from './Send/sendCoins';
 import { SuccessPanel } from './Send/SuccessPanel';
 import {
@@ -371,7 +371,8 @@ export function Send() {
         onCopyHash={() => void copyToClipboard()}
         onClose={() => setSuccessVisible(false)}
       />
-      <ReceivePanel
+      <ReceiveAddressSheet
+        testIDPrefix="receive"
         visible={receiveVisible}
         address={receiveAddress}
         onCopy={() => void copyToClipboardd()}

@@ -1,41 +1,50 @@
-// The panel with the user's own receive address for a coin, as a QR code and
-// text with a copy button.
+// The sheet with the user's own receive address for a coin, as a QR code and
+// text with a copy button; the send screen and the coin history open it. Each
+// screen confirms a copy in its own words, so the copy action is the caller's.
 import { Ionicons } from '@expo/vector-icons';
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { AddressQrCode } from '../AddressQrCode';
+import { AddressQrCode } from './AddressQrCode';
 
 const BRAND_BLUE = '#01368e';
 
-export type ReceivePanelProps = {
+export type ReceiveAddressSheetProps = {
   visible: boolean;
   address: string | undefined;
   onCopy: () => void;
   onClose: () => void;
+  /** Prefix of the sheet's testIDs, e.g. "receive" gives "receive-panel", "receive-copy". */
+  testIDPrefix: string;
 };
 
-export function ReceivePanel({ visible, address, onCopy, onClose }: ReceivePanelProps) {
+export function ReceiveAddressSheet({
+  visible,
+  address,
+  onCopy,
+  onClose,
+  testIDPrefix: id,
+}: ReceiveAddressSheetProps) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
-        <View style={styles.card} testID="receive-panel">
+        <View style={styles.card} testID={`${id}-panel`}>
           <Text style={styles.title}>Your Wallet Address</Text>
           {address ? (
             <>
               <View style={styles.qr}>
-                <AddressQrCode value={address} size={180} testID="receive-qr" />
+                <AddressQrCode value={address} size={180} color="#111" testID={`${id}-qr`} />
               </View>
               <View style={styles.addressRow}>
                 <Text
                   style={styles.address}
                   numberOfLines={1}
                   ellipsizeMode="middle"
-                  testID="receive-address"
+                  testID={`${id}-address`}
                 >
                   {address}
                 </Text>
                 <TouchableOpacity
-                  testID="receive-copy"
+                  testID={`${id}-copy`}
                   accessibilityRole="button"
                   accessibilityLabel="Copy address"
                   style={styles.copy}
@@ -46,12 +55,12 @@ export function ReceivePanel({ visible, address, onCopy, onClose }: ReceivePanel
               </View>
             </>
           ) : (
-            <Text style={styles.fetching} testID="receive-fetching">
+            <Text style={styles.fetching} testID={`${id}-fetching`}>
               Fetching address...
             </Text>
           )}
           <Pressable
-            testID="receive-close"
+            testID={`${id}-close`}
             accessibilityRole="button"
             style={styles.close}
             onPress={onClose}
