@@ -142,3 +142,22 @@ export async function routeShown(page: Page, route: string) {
     .first()
     .waitFor();
 }
+
+/** Closes every alert that a screen's own loads raised while it filled in. */
+export async function closeStrayAlerts(page: Page) {
+  const dialog = page.getByTestId('alert-dialog');
+  for (let i = 0; i < 10 && (await dialog.count()) > 0; i++) {
+    await pressAlertButton(page, 'OK');
+  }
+}
+
+/** From Intro: signs in and waits until the dashboard has loaded, its stray alerts closed. */
+export async function signInToHome(
+  page: Page,
+  user: { email: string; password: string } = demoUser,
+) {
+  await signIn(page, user);
+  await routeShown(page, 'HomePage');
+  await page.waitForLoadState('networkidle');
+  await closeStrayAlerts(page);
+}

@@ -6,17 +6,17 @@ import { randomBytes } from 'node:crypto';
 import type { Page } from 'playwright-core';
 
 import {
+  closeStrayAlerts,
+  signInToHome,
   demoUser,
   expectNoSecrets,
   openApp,
   pressAlertButton,
   readAlert,
   resetServers,
-  routeShown,
   serverRecords,
   serverRequests,
   setLatency,
-  signIn,
   urls,
   type AppSession,
 } from './browser';
@@ -29,19 +29,8 @@ afterEach(async () => {
   await app?.close();
 });
 
-/** Closes every alert that loads may raise while a screen fills in. */
-async function closeStrayAlerts(page: Page) {
-  const dialog = page.getByTestId('alert-dialog');
-  for (let i = 0; i < 10 && (await dialog.count()) > 0; i++) {
-    await pressAlertButton(page, 'OK');
-  }
-}
-
 async function openSendFromHome(page: Page) {
-  await signIn(page);
-  await routeShown(page, 'HomePage');
-  await page.waitForLoadState('networkidle');
-  await closeStrayAlerts(page);
+  await signInToHome(page);
   await page.getByTestId('home-send').click();
   await page.getByTestId('screen-Send').waitFor();
   await page.waitForLoadState('networkidle');

@@ -1,7 +1,7 @@
 // A walk through the swap screen and the trade history from the home dashboard.
-import type { Page } from 'playwright-core';
-
 import {
+  closeStrayAlerts,
+  signInToHome,
   expectNoSecrets,
   openApp,
   pressAlertButton,
@@ -10,7 +10,6 @@ import {
   routeShown,
   serverRecords,
   serverRequests,
-  signIn,
   type AppSession,
 } from './browser';
 
@@ -18,25 +17,10 @@ let app: AppSession;
 beforeEach(resetServers);
 afterEach(() => app?.close());
 
-/** Closes every alert the dashboard's own loads may raise while it fills in. */
-async function closeStrayAlerts(page: Page) {
-  const dialog = page.getByTestId('alert-dialog');
-  for (let i = 0; i < 10 && (await dialog.count()) > 0; i++) {
-    await pressAlertButton(page, 'OK');
-  }
-}
-
-async function signedInHome(page: Page) {
-  await signIn(page);
-  await routeShown(page, 'HomePage');
-  await page.waitForLoadState('networkidle');
-  await closeStrayAlerts(page);
-}
-
 it('files a swap once under a double press, then reads the trade history', async () => {
   app = await openApp();
   const { page } = app;
-  await signedInHome(page);
+  await signInToHome(page);
 
   await page.getByTestId('home-action-Swap').click();
   await page.getByTestId('screen-Swap').waitFor();
@@ -90,7 +74,7 @@ it('files a swap once under a double press, then reads the trade history', async
 it('sells USDT after the PIN, and the pending sell order shows in the history', async () => {
   app = await openApp();
   const { page } = app;
-  await signedInHome(page);
+  await signInToHome(page);
 
   await page.getByTestId('home-action-Sell').click();
   await page.getByTestId('screen-Sell').waitFor();

@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  signInToHome,
   expectNoSecrets,
   openApp,
   pressAlertButton,
@@ -11,7 +12,6 @@ import {
   routeShown,
   serverRecords,
   serverRequests,
-  signIn,
   type AppSession,
 } from './browser';
 
@@ -21,19 +21,6 @@ type WalletRecords = { wallet: { orders: Order[]; cardPayments: { tx_ref: string
 let app: AppSession;
 beforeEach(resetServers);
 afterEach(() => app?.close());
-
-/** Closes whatever alerts the dashboard's own loads raised while it filled in. */
-async function closeAlerts(page: Page) {
-  const dialog = page.getByTestId('alert-dialog');
-  for (let i = 0; i < 10 && (await dialog.count()) > 0; i++) await pressAlertButton(page, 'OK');
-}
-
-async function signedInHome(page: Page) {
-  await signIn(page);
-  await routeShown(page, 'HomePage');
-  await page.waitForLoadState('networkidle');
-  await closeAlerts(page);
-}
 
 /** From the dashboard: Buy, pick a coin, type an amount and go on to the checkout. */
 async function quoteAndCheckOut(page: Page, coinId: number, amount: string) {
@@ -53,7 +40,7 @@ const signedInUid = async () =>
 it('buys a coin by bank transfer: one pending order, then home', async () => {
   app = await openApp();
   const { page } = app;
-  await signedInHome(page);
+  await signInToHome(page);
 
   const total = await quoteAndCheckOut(page, 100, '10');
   expect(total).toBe('You send: ₦15,500');
@@ -92,7 +79,7 @@ it('buys a coin by bank transfer: one pending order, then home', async () => {
 it('buys a coin by card on the hosted payment page', async () => {
   app = await openApp();
   const { page, consoleLines } = app;
-  await signedInHome(page);
+  await signInToHome(page);
 
   await quoteAndCheckOut(page, 600, '50');
   await page.getByTestId('checkout-method-1').click();
@@ -122,7 +109,7 @@ it('buys a coin by card on the hosted payment page', async () => {
 it('shows the wallet balances and a coin history with its receive address', async () => {
   app = await openApp();
   const { page } = app;
-  await signedInHome(page);
+  await signInToHome(page);
 
   await page.getByTestId('home-tab-Wallet').click();
   await page.getByTestId('screen-Wallet').waitFor();
