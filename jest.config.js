@@ -32,7 +32,7 @@ module.exports = {
       testMatch: ['<rootDir>/integration/**/*.test.ts'],
       globalSetup: '<rootDir>/integration/globalSetup.ts',
       globalTeardown: '<rootDir>/integration/globalTeardown.ts',
-      transformIgnorePatterns: ['/node_modules/(?!(viem|ox|abitype|@noble|@scure)/)'],
+      transformIgnorePatterns: ['/node_modules/(?!(viem|ox|abitype|@noble|@scure|expo)/)'],
     },
     {
       // Browser tests on the web export against the fake servers.
