@@ -64,10 +64,6 @@ async function measureOnce(browser, servers, origin) {
   servers.state.latencyMs = LATENCY_MS;
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   await context.grantPermissions(['notifications'], { origin });
-  await context.route('**/*', (route) => {
-    const { hostname } = new URL(route.request().url());
-    return hostname === '127.0.0.1' ? route.continue() : route.abort('blockedbyclient');
-  });
   await context.addInitScript(watchDashboard);
   const page = await context.newPage();
   await page.goto(origin);
@@ -136,6 +132,10 @@ async function main() {
       '--disable-sync',
       '--no-first-run',
       '--disable-quic',
+      // Outside hosts resolve to nothing. This is done in the browser rather than by
+      // intercepting requests, which would route every reply through this process
+      // and add its own delay to the figures.
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
     ],
   });
   const results = [];
