@@ -610,6 +610,21 @@ describe('the on-chain send', () => {
     expect(screen.getByTestId('send-success-hash').props.children).toBe(HASH);
   });
 
+  it('takes an `as` reply in 200-299 that is not JSON as done', async () => {
+    const alerts = watchAlerts();
+    answerLoads();
+    answerPin();
+    onFetch('POST', '/sv/api/as', { text: 'OK' });
+    transferMock.mockResolvedValue({ hash: HASH, confirmed: true });
+    await openSend();
+
+    await sendOnChain(6000);
+
+    await screen.findByText('Transfer Successful!');
+    await waitFor(() => expect(sendButtonText()).toBe('Send'));
+    expect(alerts.texts()).toEqual([]);
+  });
+
   it('reports a transaction whose receipt is still awaited as sent', async () => {
     answerLoads();
     answerPin();

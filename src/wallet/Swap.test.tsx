@@ -67,6 +67,22 @@ it('sends the same coin on both sides and a negative amount unchanged', async ()
   });
 });
 
+it.each<[string, FakeReply]>([
+  ['an empty body', { status: 204, text: '' }],
+  ['a body that is not JSON', { text: 'OK' }],
+])('takes any reply in 200-299 as filed, here %s', async (_case, reply) => {
+  const alerts = watchAlerts();
+  onFetch('POST', '/sv/api/swap', reply);
+  openSwap();
+  await fillSwap('BTC', 'ETH', '1');
+  fireEvent.press(screen.getByTestId('swap-submit'));
+  await waitFor(() =>
+    expect(alerts.texts()).toEqual([
+      'Swap Initiated / Your swap request has been initiated successfully',
+    ]),
+  );
+});
+
 it.each<[string, FakeReply, string]>([
   [
     'a refusal',

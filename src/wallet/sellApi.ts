@@ -1,6 +1,6 @@
 // What the sell, swap and trade-history screens ask of the main API, and where
 // sold coins are sent.
-import { checkedRequest } from '@/net/request';
+import { checkedRequest, RequestFailure } from '@/net/request';
 import { mainPath } from '@/net/paths';
 import { sellDepositAddresses, servers } from '@/settings';
 
@@ -41,9 +41,26 @@ export async function sell(body: CustodialSendRequest, token: string | null) {
   return reply.body ?? {};
 }
 
-/** POST swap: files an exchange of one coin for another; the reply is not read. */
+/**
+ * POST swap: files an exchange of one coin for another. Any reply in 200-299
+ * means it was filed, whatever its body; the reply is not read.
+ */
 export async function requestSwap(body: SwapRequest, token: string | null) {
-  await checkedRequest(servers.main, mainPath('swap'), { json: body, token });
+  try {
+    await checkedRequest(servers.main, mainPath('swap'), { json: body, token });
+  } catch (error) {
+    if (!isAcceptedReply(error)) throw error;
+  }
+}
+
+/** A reply in 200-299 whose body could not be read as JSON. */
+export function isAcceptedReply(error: unknown): boolean {
+  return (
+    error instanceof RequestFailure &&
+    error.status !== undefined &&
+    error.status >= 200 &&
+    error.status <= 299
+  );
 }
 
 /** GET tokens-get as the swap screen reads it: the reply's `message`, whatever it holds. */
