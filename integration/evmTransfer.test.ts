@@ -137,7 +137,7 @@ describe.each([
   ['erc20', 1, 18, '1.5', parseUnits('1.5', 18)],
   ['bep20', 56, 6, '0.000001', 1n],
   ['erc20', 1, 6, '250.25', 250_250_000n],
-] as const)('a token on "%s" with %i decimals', (network, chainId, decimals, amount, units) => {
+] as const)('token on "%s" (%i), %i decimals', (network, chainId, decimals, amount, units) => {
   it(`moves exactly ${amount} through the contract with the node's gas estimate`, async () => {
     const sender = await fundedAccount(chainId);
     const supply = parseUnits('1000', decimals);
