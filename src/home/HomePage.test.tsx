@@ -167,6 +167,24 @@ describe('loading the dashboard', () => {
     expect(callsTo('/sv/api/user-balance').at(-1)?.query).toEqual({ uid: 'uid-from-server' });
   });
 
+  it('runs the loads again with a token that another screen stored, picked up by a refresh', async () => {
+    seedSession(demoSession);
+    await openDashboard();
+    seedSession({ accessToken: 'fresh-token' });
+    await refresh();
+    await settle();
+    // The refresh itself, then one more run for the new token, and no third.
+    expect(countsOf()).toMatchObject({ balance: 4, user: 3, summary: 4, feed: 1 });
+    expect(callsTo('/sv/api/user').map((call) => call.headers.authorization)).toEqual([
+      'Bearer test-access-token',
+      'Bearer test-access-token',
+      'Bearer fresh-token',
+    ]);
+    expect(callsTo('/sv/api/transactions-summary').at(-1)?.headers.authorization).toBe(
+      'Bearer fresh-token',
+    );
+  });
+
   it('shows the stored balance until the balance reply lands', async () => {
     seedSession({ ...demoSession, balance: '5000.5' });
     const held = deferredReply();
