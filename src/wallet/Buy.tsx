@@ -90,6 +90,9 @@ export function Buy() {
     }
   };
 
+  // The total and the quantity follow the amount through the memos above.
+  const handleAmountChange = (text: string) => setAmount(text);
+
   const handleSearch = (text: string) => {
     setSearch(text);
     setShownCoins(searchByName(coins, text));
@@ -153,7 +156,7 @@ export function Buy() {
           coin={selected}
           dollarRate={dollarRate}
           amount={amount}
-          onAmountChange={setAmount}
+          onAmountChange={handleAmountChange}
           total={total}
           quantity={quantity}
           onChoosePayment={handleBuyToken}

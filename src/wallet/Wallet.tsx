@@ -90,6 +90,9 @@ export function Wallet() {
     setRefreshing(false);
   };
 
+  // The shown rows follow the search text through the memo above.
+  const filterData = (text: string) => setSearch(text);
+
   const openHistory = (coin: WalletCoinRow) => navigation.navigate('CoinHistory', { coin });
 
   return (
@@ -103,7 +106,7 @@ export function Wallet() {
         style={styles.search}
         placeholder="Search Coins or Tokens"
         value={search}
-        onChangeText={setSearch}
+        onChangeText={filterData}
         testID="wallet-search"
       />
       {updating && (
