@@ -26,13 +26,21 @@ describe('checkedRequest', () => {
     expect(describeFailure(failure)).toBe('401 Unauthenticated.');
   });
 
-  it.each([
-    [200, 'Reply 200 is not JSON'],
-    [500, 'Request failed with status code 500'],
-  ])('fails a %i reply whose body is not JSON, keeping the status', async (status, message) => {
-    onFetch('GET', 'page', { status, text: '<html>oops</html>' });
+  it('succeeds on a 2xx reply whose body is empty or not JSON, with no body', async () => {
+    onFetch('POST', 'done', { status: 201, text: 'Created' });
+    onFetch('POST', 'empty', { status: 204, text: '' });
+    expect(await checkedRequest(base, 'done', { json: {} })).toEqual({ status: 201, body: null });
+    expect(await checkedRequest(base, 'empty', { json: {} })).toEqual({ status: 204, body: null });
+  });
+
+  it('fails a reply outside 2xx whose body is not JSON, keeping the status', async () => {
+    onFetch('GET', 'page', { status: 500, text: '<html>oops</html>' });
     const failure = await checkedRequest(base, 'page').catch((e: unknown) => e);
-    expect(failure).toMatchObject({ status, body: undefined, message });
+    expect(failure).toMatchObject({
+      status: 500,
+      body: undefined,
+      message: 'Request failed with status code 500',
+    });
   });
 
   it('fails a network failure with no status and no body', async () => {

@@ -1,7 +1,9 @@
 // The two request styles that every server call uses.
 //
 // checkedRequest: a reply outside 200-299 fails with a RequestFailure carrying the
-// status and the parsed body; a network failure fails with no status.
+// status and the parsed body; a network failure fails with no status. A reply in
+// 200-299 whose body is empty or not JSON still succeeds, with a null body: the
+// callers that judge by status alone do not read it, the others find no fields.
 // plainRequest: every reply comes back with its status and ok flag; the caller
 // reads the body itself, and a body that is not JSON fails when it is read.
 
@@ -35,7 +37,7 @@ export class RequestFailure extends Error {
   }
 }
 
-export type CheckedReply<T> = { status: number; body: T };
+export type CheckedReply<T> = { status: number; body: T | null };
 
 export type PlainReply = {
   status: number;
@@ -93,12 +95,8 @@ export async function checkedRequest<T = unknown>(
   try {
     body = parseJson(text);
   } catch {
-    throw new RequestFailure(
-      ok
-        ? `Reply ${response.status} is not JSON`
-        : `Request failed with status code ${response.status}`,
-      response.status,
-    );
+    if (ok) return { status: response.status, body: null };
+    throw new RequestFailure(`Request failed with status code ${response.status}`, response.status);
   }
   if (!ok) {
     throw new RequestFailure(
@@ -107,7 +105,7 @@ export async function checkedRequest<T = unknown>(
       body,
     );
   }
-  return { status: response.status, body: body as T };
+  return { status: response.status, body: body as T | null };
 }
 
 export async function plainRequest(

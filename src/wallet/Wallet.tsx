@@ -49,6 +49,7 @@ export function Wallet() {
       if (!uid) throw new Error('UID not found.');
       const reply = await getWalletBalance(uid);
       if (reply.status === 200) {
+        if (reply.body === null) throw new Error('The balance reply carries no balances.');
         await storeWallet(uid, reply.body);
         showSnapshot(reply.body);
       }

@@ -1,6 +1,6 @@
 // What the sell, swap and trade-history screens ask of the main API, and where
 // sold coins are sent.
-import { checkedRequest, RequestFailure } from '@/net/request';
+import { checkedRequest } from '@/net/request';
 import { mainPath } from '@/net/paths';
 import { sellDepositAddresses, servers } from '@/settings';
 
@@ -46,21 +46,7 @@ export async function sell(body: CustodialSendRequest, token: string | null) {
  * means it was filed, whatever its body; the reply is not read.
  */
 export async function requestSwap(body: SwapRequest, token: string | null) {
-  try {
-    await checkedRequest(servers.main, mainPath('swap'), { json: body, token });
-  } catch (error) {
-    if (!isAcceptedReply(error)) throw error;
-  }
-}
-
-/** A reply in 200-299 whose body could not be read as JSON. */
-export function isAcceptedReply(error: unknown): boolean {
-  return (
-    error instanceof RequestFailure &&
-    error.status !== undefined &&
-    error.status >= 200 &&
-    error.status <= 299
-  );
+  await checkedRequest(servers.main, mainPath('swap'), { json: body, token });
 }
 
 /** GET tokens-get as the swap screen reads it: the reply's `message`, whatever it holds. */

@@ -6,8 +6,6 @@ import { mainPath } from '@/net/paths';
 import { SessionStore } from '@/platform/secureStore';
 import { servers } from '@/settings';
 
-import { isAcceptedReply } from './sellApi';
-
 import type { CoinListing, CustodialSendRequest } from './types';
 
 /** `uid` and `accessToken` of the session, read together when a call is about to be made. */
@@ -100,14 +98,9 @@ export async function postTransfer(body: CustodialSendRequest, token: string | n
 
 /** POST as: tells the main API that an on-chain send went out. Any reply in 200-299 is done. */
 export async function postAfterSend(uid: string, token: string | null): Promise<void> {
-  try {
-    await checkedRequest<unknown>(servers.main, mainPath('as'), {
-      method: 'POST',
-      json: { uid },
-      token,
-    });
-  } catch (error) {
-    // The body is not read: a reply in 200-299 that is not JSON is done as well.
-    if (!isAcceptedReply(error)) throw error;
-  }
+  await checkedRequest<unknown>(servers.main, mainPath('as'), {
+    method: 'POST',
+    json: { uid },
+    token,
+  });
 }
