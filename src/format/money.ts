@@ -15,14 +15,19 @@ export function formatNaira(amount: number): string {
 const groupedCache = new Map<string, Intl.NumberFormat>();
 
 /**
- * A number in the phone's locale grouping with between `minDecimals` and
- * `maxDecimals` decimals (e.g. grouped(1234.5, 0, 2) → "1,234.5").
+ * A number in the phone's locale grouping (or that of `locale`) with between
+ * `minDecimals` and `maxDecimals` decimals (e.g. grouped(1234.5, 0, 2) → "1,234.5").
  */
-export function grouped(amount: number, minDecimals: number, maxDecimals: number): string {
-  const key = `${minDecimals}:${maxDecimals}`;
+export function grouped(
+  amount: number,
+  minDecimals: number,
+  maxDecimals: number,
+  locale?: string,
+): string {
+  const key = `${locale ?? ''}:${minDecimals}:${maxDecimals}`;
   let format = groupedCache.get(key);
   if (!format) {
-    format = new Intl.NumberFormat(undefined, {
+    format = new Intl.NumberFormat(locale, {
       minimumFractionDigits: minDecimals,
       maximumFractionDigits: maxDecimals,
     });

@@ -30,7 +30,7 @@ import {
   paymentMethods,
   TRANSFER_SECONDS,
 } from './CheckOut/paymentOptions';
-import { nairaFigure, plainNumber } from './quote';
+import { nairaFigure } from './quote';
 import type { CoinOrder, PaymentMethodOption } from './types';
 
 const PURPLE = '#8A2BE2';
@@ -68,7 +68,7 @@ export function CheckOut() {
   const methodName = () => selected?.name ?? 'Unknown';
 
   /** The amount a card payment is made and filed in: naira for NGN, the typed dollars otherwise. */
-  const cardAmount = (code: string) => (code === 'NGN' ? plainNumber(total) : amount);
+  const cardAmount = (code: string) => (code === 'NGN' ? String(total) : amount);
 
   const buyOrder = async (fields: Pick<CoinOrder, 'reference' | 'amount' | 'currency'>) => {
     const [name, uid] = await Promise.all([
@@ -107,7 +107,7 @@ export function CheckOut() {
     try {
       const order = await buyOrder({
         reference: `ovasi_${Date.now()}`,
-        amount: plainNumber(total),
+        amount: String(total),
         currency: 'NGN',
       });
       setBusy(true);

@@ -36,7 +36,7 @@ import { CoinMenu } from './Sell/CoinMenu';
 import { formatEstimate, roundedNaira, sellEstimate } from './Sell/estimate';
 import { SuccessPanel } from './Sell/SuccessPanel';
 import { depositAddressFor, sell } from './sellApi';
-import { getSenderAddress, getTransferKey } from './tradeApi';
+import { getSenderAddress, getTransferKey, readSession } from './tradeApi';
 import type { CoinListing, CoinOrder } from './types';
 
 const BRAND_BLUE = '#01368e';
@@ -113,13 +113,12 @@ export function Sell() {
       }
     };
     const fetchTransferKey = async () => {
-      const uid = await SessionStore.getItem('uid');
-      if (!uid) {
-        showAlert('Error', 'Unauthorized');
-        return;
-      }
       try {
-        const token = await SessionStore.getItem('accessToken');
+        const { uid, token } = await readSession();
+        if (!uid) {
+          showAlert('Error', 'Unauthorized');
+          return;
+        }
         setSigningKey(await getTransferKey(uid, token));
       } catch (error) {
         logError('Error fetching transfer key:', describeFailure(error));
@@ -127,13 +126,12 @@ export function Sell() {
       }
     };
     const fetchAddress = async () => {
-      const uid = await SessionStore.getItem('uid');
-      if (!uid) {
-        showAlert('Error', 'Unauthorized');
-        return;
-      }
       try {
-        const token = await SessionStore.getItem('accessToken');
+        const { uid, token } = await readSession();
+        if (!uid) {
+          showAlert('Error', 'Unauthorized');
+          return;
+        }
         setSenderAddress(await getSenderAddress(uid, token));
       } catch (error) {
         logError('Error fetching address:', describeFailure(error));
@@ -181,10 +179,7 @@ export function Sell() {
   };
 
   const sendToBackend = async (sale: Sale, depositAddress: string) => {
-    const [uid, token] = await Promise.all([
-      SessionStore.getItem('uid'),
-      SessionStore.getItem('accessToken'),
-    ]);
+    const { uid, token } = await readSession();
     if (!uid || !token) {
       showAlert('Error', 'Unauthorized');
       return;

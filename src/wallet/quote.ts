@@ -18,8 +18,3 @@ export function coinQuantity(amountText: string, coinRate: number | undefined): 
 export function nairaFigure(total: number): string {
   return grouped(total, 0, 2);
 }
-
-/** The shortest decimal text that reads back as the same number (250, 12.5). */
-export function plainNumber(value: number): string {
-  return String(value);
-}

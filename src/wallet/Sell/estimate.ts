@@ -1,4 +1,5 @@
 // The sell screen's naira estimate and how it is written.
+import { grouped } from '@/format/money';
 import { leadingNumber, zeroIfNaN } from '@/format/number';
 
 /**
@@ -19,12 +20,7 @@ export function roundedNaira(value: number): number {
   return Math.round(value * 100) / 100;
 }
 
-const estimateFormat = new Intl.NumberFormat('en-NG', {
-  minimumFractionDigits: 0,
-  maximumFractionDigits: 2,
-});
-
 /** Nigerian English grouping, at most two decimals, trailing zeros dropped (2,500; 1,234.5). */
 export function formatEstimate(value: number): string {
-  return estimateFormat.format(roundedNaira(value));
+  return grouped(roundedNaira(value), 0, 2, 'en-NG');
 }
