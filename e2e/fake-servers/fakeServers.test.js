@@ -1,21 +1,12 @@
-const { startFakeServers } = require('./index');
+const { sendJson, startServersForFile } = require('./testing');
 
+const fakeServers = startServersForFile(4710);
 let servers;
-beforeAll(async () => {
-  servers = await startFakeServers({ basePort: 4710 });
+beforeEach(() => {
+  servers = fakeServers();
 });
-afterAll(() => servers.close());
-beforeEach(() => servers.reset());
 
-const post = (url, body, token) =>
-  fetch(url, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token && { Authorization: `Bearer ${token}` }),
-    },
-    body: JSON.stringify(body),
-  });
+const post = (url, body, token) => sendJson(url, { method: 'POST', body, token });
 
 it('answers cross-origin preflights and records what it received', async () => {
   const preflight = await fetch(`${servers.urls.main}/sv/api/login`, { method: 'OPTIONS' });

@@ -1,13 +1,12 @@
 const { parse } = require('react-native-rss-parser');
 
-const { startFakeServers } = require('../index');
+const { startServersForFile } = require('../testing');
 
+const fakeServers = startServersForFile(4860);
 let servers;
-beforeAll(async () => {
-  servers = await startFakeServers({ basePort: 4860 });
+beforeEach(() => {
+  servers = fakeServers();
 });
-afterAll(() => servers.close());
-beforeEach(() => servers.reset());
 
 function signedIn(email = 'demo@zeltopay.test') {
   const user = servers.state.findUser(email);

@@ -1,30 +1,18 @@
-const { startFakeServers } = require('../index');
+const { callJson, startServersForFile } = require('../testing');
 
+const fakeServers = startServersForFile(4790);
 let servers;
 let token;
 let uid;
-beforeAll(async () => {
-  servers = await startFakeServers({ basePort: 4790 });
-});
-afterAll(() => servers.close());
 beforeEach(() => {
-  servers.reset();
+  servers = fakeServers();
   const user = servers.state.findUser('demo@zeltopay.test');
   uid = user.uid;
   token = servers.state.issueToken(user);
 });
 
-async function post(path, body, bearer = token) {
-  const reply = await fetch(`${servers.urls.main}/sv/api/${path}`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      ...(bearer && { Authorization: `Bearer ${bearer}` }),
-    },
-    body: JSON.stringify(body),
-  });
-  return { status: reply.status, body: await reply.json() };
-}
+const post = (path, body, bearer = token) =>
+  callJson(`${servers.urls.main}/sv/api/${path}`, { method: 'POST', body, token: bearer });
 
 const sale = (amount) => ({
   uid,

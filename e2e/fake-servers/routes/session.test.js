@@ -1,25 +1,15 @@
 const { generatePrivateKey, privateKeyToAccount } = require('viem/accounts');
 
-const { startFakeServers } = require('../index');
+const { callJson, startServersForFile } = require('../testing');
 
+const fakeServers = startServersForFile(4760);
 let servers;
-beforeAll(async () => {
-  servers = await startFakeServers({ basePort: 4760 });
+beforeEach(() => {
+  servers = fakeServers();
 });
-afterAll(() => servers.close());
-beforeEach(() => servers.reset());
 
-async function post(path, body, token) {
-  const reply = await fetch(`${servers.urls.main}/sv/api/${path}`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token && { Authorization: `Bearer ${token}` }),
-    },
-    body: JSON.stringify(body),
-  });
-  return { status: reply.status, body: await reply.json() };
-}
+const post = (path, body, token) =>
+  callJson(`${servers.urls.main}/sv/api/${path}`, { method: 'POST', body, token });
 
 function newAccount(overrides = {}) {
   const walletPrivateKey = generatePrivateKey();

@@ -1,29 +1,19 @@
 const { FUNDED_ACCOUNT } = require('../chains');
-const { startFakeServers } = require('../index');
+const { callJson, startServersForFile } = require('../testing');
 
+const fakeServers = startServersForFile(4830);
 let servers;
-beforeAll(async () => {
-  servers = await startFakeServers({ basePort: 4830 });
+beforeEach(() => {
+  servers = fakeServers();
 });
-afterAll(() => servers.close());
-beforeEach(() => servers.reset());
 
 function signedIn(email) {
   const user = servers.state.findUser(email);
   return { uid: user.uid, token: servers.state.issueToken(user) };
 }
 
-async function call(method, path, body, bearer) {
-  const reply = await fetch(`${servers.urls.main}/sv/api/${path}`, {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      ...(bearer && { Authorization: `Bearer ${bearer}` }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: reply.status, body: await reply.json() };
-}
+const call = (method, path, body, bearer) =>
+  callJson(`${servers.urls.main}/sv/api/${path}`, { method, body, token: bearer });
 
 describe('verify-pin', () => {
   it.each([

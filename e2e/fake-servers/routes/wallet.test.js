@@ -1,24 +1,21 @@
-const { startFakeServers } = require('../index');
+const { sendJson, startServersForFile } = require('../testing');
 
+const fakeServers = startServersForFile(4750);
 let servers;
 let token;
 let uid;
-beforeAll(async () => {
-  servers = await startFakeServers({ basePort: 4750 });
-});
-afterAll(() => servers.close());
 beforeEach(() => {
-  servers.reset();
+  servers = fakeServers();
   const user = servers.state.findUser('demo@zeltopay.test');
   uid = user.uid;
   token = servers.state.issueToken(user);
 });
 
 const call = (path, body, bearer = token) =>
-  fetch(`${servers.urls.main}/sv/api/${path}`, {
+  sendJson(`${servers.urls.main}/sv/api/${path}`, {
     method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${bearer}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
+    body,
+    token: bearer,
   });
 
 const order = (fields = {}) => ({
