@@ -36,7 +36,8 @@ import { CoinMenu } from './Sell/CoinMenu';
 import { formatEstimate, roundedNaira, sellEstimate } from './Sell/estimate';
 import { SuccessPanel } from './Sell/SuccessPanel';
 import { depositAddressFor, sell } from './sellApi';
-import { getSenderAddress, getTransferKey, readSession } from './tradeApi';
+import { loadSenderAddress, loadTransferKey } from './signingAccount';
+import { readSession } from './tradeApi';
 import type { CoinListing, CoinOrder } from './types';
 
 const BRAND_BLUE = '#01368e';
@@ -113,30 +114,12 @@ export function Sell() {
       }
     };
     const fetchTransferKey = async () => {
-      try {
-        const { uid, token } = await readSession();
-        if (!uid) {
-          showAlert('Error', 'Unauthorized');
-          return;
-        }
-        setSigningKey(await getTransferKey(uid, token));
-      } catch (error) {
-        logError('Error fetching transfer key:', describeFailure(error));
-        showAlert('Error', 'Failed to fetch transfer key.');
-      }
+      const key = await loadTransferKey('Failed to fetch transfer key.');
+      if (key) setSigningKey(key);
     };
     const fetchAddress = async () => {
-      try {
-        const { uid, token } = await readSession();
-        if (!uid) {
-          showAlert('Error', 'Unauthorized');
-          return;
-        }
-        setSenderAddress(await getSenderAddress(uid, token));
-      } catch (error) {
-        logError('Error fetching address:', describeFailure(error));
-        showAlert('Error', 'Failed to fetch address.');
-      }
+      const address = await loadSenderAddress();
+      if (address) setSenderAddress(address);
     };
     void loadSellTokens();
     void fetchRates();

@@ -26,14 +26,8 @@ import { CoinRow } from './Send/CoinRow';
 import { ReceiveAddressSheet } from './ReceiveAddressSheet';
 import { buildSendList, receiveAddressFor, searchCoins, sendWayFor } from './Send/sendCoins';
 import { SuccessPanel } from './Send/SuccessPanel';
-import {
-  getSendTokens,
-  getSenderAddress,
-  getTransferKey,
-  postAfterSend,
-  postTransfer,
-  readSession,
-} from './tradeApi';
+import { loadSenderAddress, loadTransferKey } from './signingAccount';
+import { getSendTokens, postAfterSend, postTransfer, readSession } from './tradeApi';
 import type { CoinListing, ReceiveAddressMap } from './types';
 
 const BRAND_BLUE = '#01368e';
@@ -117,31 +111,13 @@ export function Send() {
   };
 
   const fetchAddress = async () => {
-    try {
-      const { uid, token } = await readSession();
-      if (!uid) {
-        showAlert('Error', 'Unauthorized');
-        return;
-      }
-      setSenderAddress(await getSenderAddress(uid, token));
-    } catch (error) {
-      logError('Error fetching address:', describeFailure(error));
-      showAlert('Error', 'Failed to fetch address.');
-    }
+    const address = await loadSenderAddress();
+    if (address) setSenderAddress(address);
   };
 
   const fetchTransferKey = async () => {
-    try {
-      const { uid, token } = await readSession();
-      if (!uid) {
-        showAlert('Error', 'Unauthorized');
-        return;
-      }
-      setSigningKey(await getTransferKey(uid, token));
-    } catch (error) {
-      logError('Error fetching transfer key:', describeFailure(error));
-      showAlert('Error', 'try again');
-    }
+    const key = await loadTransferKey('try again');
+    if (key) setSigningKey(key);
   };
 
   // The four loads run once per opening of the screen, side by side.
