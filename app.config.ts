@@ -30,6 +30,14 @@ const config: ExpoConfig = {
     'expo-notifications',
     'expo-local-authentication',
     'expo-font',
+    [
+      'expo-image-picker',
+      { photosPermission: 'ZeltoPay needs your photos to attach gift-card and ID pictures.' },
+    ],
+    [
+      'expo-media-library',
+      { savePhotosPermission: 'ZeltoPay saves transfer receipts to your photos.' },
+    ],
   ],
   extra: {
     eas: { projectId: pushProjectId },
