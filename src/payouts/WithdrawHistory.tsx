@@ -98,7 +98,9 @@ export function WithdrawHistory() {
   }, []);
 
   useEffect(() => {
-    void fetchData();
+    (async () => {
+      await fetchData();
+    })();
   }, [fetchData]);
 
   // Over the whole loaded list, whatever the search shows; an amount that is
