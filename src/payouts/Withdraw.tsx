@@ -156,7 +156,7 @@ export function Withdraw() {
         user_name: `${session.firstname ?? ''} ${session.lastname ?? ''}`,
       };
       await requestWithdrawal(entry, session.accessToken);
-      logInfo('Withdrawal submitted:', entry.ref);
+      logInfo('Withdrawal submitted.');
       showAlert('Success', TEXTS.submitted);
       setAmount('');
     } catch (error) {
