@@ -82,6 +82,11 @@ function addControl(main, state) {
     resetAll(state);
     res.json({ ok: true });
   });
+  main.post('/__control/history-size', (req, res) => {
+    const entries = req.body?.entries;
+    state.historySize = Number.isInteger(entries) && entries >= 0 ? entries : null;
+    res.json({ historySize: state.historySize });
+  });
   main.post('/__control/latency', (req, res) => {
     state.latencyMs = Number(req.body?.ms ?? 0);
     res.json({ latencyMs: state.latencyMs });
