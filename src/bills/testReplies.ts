@@ -1,5 +1,6 @@
 // Catalogue replies and helpers shared by the bill screens' tests.
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { onFetch, type FakeReply } from '@/test/fakeFetch';
 import { renderRoute } from '@/test/renderRoute';
@@ -57,4 +58,9 @@ export function openFromHome(route: RouteName) {
 /** Types into a field found by its testID. */
 export function type(testID: string, text: string) {
   fireEvent.changeText(screen.getByTestId(testID), text);
+}
+
+/** The Android back button while the receipt's card is open. */
+export function pressBackOnReceipt() {
+  fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
 }
