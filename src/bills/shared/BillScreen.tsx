@@ -36,7 +36,8 @@ type BillScreenProps = {
 
 /**
  * While busy, the spinner covers the whole screen: no control shows or takes a
- * press, but the form stays in place, so a field being typed in keeps its text.
+ * press, but the form stays in place under it, so a field being typed in keeps
+ * its focus and its text.
  */
 export function BillScreen({ route, title, busy, error, scrollsWhole, children }: BillScreenProps) {
   if (error !== '') {
@@ -55,7 +56,6 @@ export function BillScreen({ route, title, busy, error, scrollsWhole, children }
         style={styles.fill}
         importantForAccessibility={busy ? 'no-hide-descendants' : 'auto'}
         accessibilityElementsHidden={busy}
-        pointerEvents={busy ? 'none' : 'auto'}
       >
         {!scrollsWhole && heading}
         <ScrollView
