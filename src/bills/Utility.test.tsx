@@ -38,7 +38,8 @@ async function openForm(itemCode = 'EL112-PRE') {
   return view;
 }
 
-/** Picks the same biller and type again from the provider stage. */ async function openFormAgain() {
+/** Picks the same biller and type again from the provider stage. */
+async function openFormAgain() {
   fireEvent.press(screen.getByTestId('bill-provider-BIL112'));
   fireEvent.press(await screen.findByTestId('bill-item-EL112-PRE'));
 }
