@@ -1,10 +1,14 @@
 // Catalogue replies and helpers shared by the bill screens' tests.
-import { fireEvent, screen } from '@testing-library/react-native';
+import { configure, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { onFetch, type FakeReply } from '@/test/fakeFetch';
 import { renderRoute } from '@/test/renderRoute';
 import type { RouteName } from '@/shell/routes';
+
+// The first render of a file loads the whole navigator and can take over a
+// second on a busy machine; the waits allow for it.
+configure({ asyncUtilTimeout: 3000 });
 
 export const MAIN = '/sv/api/';
 
