@@ -56,10 +56,14 @@ function field(body: unknown, name: string): unknown {
   return (body as Record<string, unknown>)[name];
 }
 
-/** The reply's `data` when it is a list; undefined when the reply holds none. */
+/**
+ * The records of the reply's `data` when it is a list; undefined when the reply
+ * holds none. Anything in the list that is no record is left out.
+ */
 function dataList<T>(body: unknown): T[] | undefined {
   const data = field(body, 'data');
-  return Array.isArray(data) ? (data as T[]) : undefined;
+  if (!Array.isArray(data)) return undefined;
+  return data.filter((entry) => entry !== null && typeof entry === 'object') as T[];
 }
 
 async function loadList<T>(path: string, headers?: Record<string, string>) {

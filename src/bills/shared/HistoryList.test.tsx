@@ -207,6 +207,13 @@ it('shows the data cards with their plan, the cable and electricity cards with c
   ).toBeTruthy();
 });
 
+it('leaves out list entries that are no records', async () => {
+  serve(KINDS[3], { json: { data: [null, 'x', entriesOf(KINDS[3])[0]] } });
+  open(KINDS[3]);
+  expect(await screen.findByTestId('bill-history-row-1')).toBeTruthy();
+  expect(screen.getByTestId('bill-history-list').props.data).toHaveLength(1);
+});
+
 it('replaces the list with the spinner during a pull-to-refresh and shows the new list', async () => {
   const kind = KINDS[1];
   serve(kind, { json: { data: entriesOf(kind).slice(0, 1) } });
