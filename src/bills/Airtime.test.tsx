@@ -10,6 +10,7 @@ import {
   openFromHome,
   pressBackOnReceipt,
   serveList,
+  stackNames,
   type,
 } from './testReplies';
 
@@ -57,7 +58,7 @@ it('sends the cleaned number twice, the cleaned amount and the PIN digits, in fi
       status: 'successful',
     },
   });
-  const { currentRoute } = await fillForm('+234 803 123 4567', '1,500', '12a3');
+  const { navigation } = await fillForm('+234 803 123 4567', '1,500', '12a3');
   fireEvent.press(screen.getByTestId('bill-submit'));
 
   const receipt = within(await screen.findByTestId('bill-receipt'));
@@ -85,7 +86,7 @@ it('sends the cleaned number twice, the cleaned amount and the PIN digits, in fi
     'content-type': 'application/json',
   });
   fireEvent.press(receipt.getByTestId('bill-receipt-close'));
-  await waitFor(() => expect(currentRoute()).toBe('HomePage'));
+  await waitFor(() => expect(stackNames(navigation)).toEqual(['HomePage']));
 });
 
 it.each([
@@ -157,9 +158,9 @@ it('shows the parser failure in place of the screen when the biller list is not 
 
 it('goes home when the back button is pressed while the receipt shows', async () => {
   onFetch('POST', PAY, { json: { reference: 'R' } });
-  const { currentRoute } = await fillForm('08031234567', '500');
+  const { navigation } = await fillForm('08031234567', '500');
   fireEvent.press(screen.getByTestId('bill-submit'));
   await screen.findByTestId('bill-receipt');
   pressBackOnReceipt();
-  await waitFor(() => expect(currentRoute()).toBe('HomePage'));
+  await waitFor(() => expect(stackNames(navigation)).toEqual(['HomePage']));
 });

@@ -123,7 +123,7 @@ export function Airtime() {
 
   const closeModal = () => {
     setReceiptShown(false);
-    navigation.navigate('HomePage');
+    navigation.navigate('HomePage', undefined, { pop: true });
   };
 
   const stage = !provider ? (

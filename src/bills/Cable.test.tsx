@@ -11,6 +11,7 @@ import {
   openFromHome,
   pressBackOnReceipt,
   serveList,
+  stackNames,
   type,
 } from './testReplies';
 
@@ -226,12 +227,12 @@ it('pays the plan with the six fields in order; back hides the receipt at the bi
 it('goes home on Close', async () => {
   onFetch('POST', CHECK, owned);
   onFetch('POST', PAY, { json: { reference: 'R' } });
-  const { currentRoute } = await openForm();
+  const { navigation } = await openForm();
   type('bill-smart-card', CARD);
   await screen.findByTestId('bill-owner-name');
   fireEvent.press(screen.getByTestId('bill-submit'));
   fireEvent.press(await screen.findByTestId('bill-receipt-close'));
-  await waitFor(() => expect(currentRoute()).toBe('HomePage'));
+  await waitFor(() => expect(stackNames(navigation)).toEqual(['HomePage']));
 });
 
 it('shows an empty biller card when the reply has no data', async () => {

@@ -221,7 +221,7 @@ export function Cable() {
           lines={receiptLines(receipt)}
           onClose={() => {
             setReceiptShown(false);
-            navigation.navigate('HomePage');
+            navigation.navigate('HomePage', undefined, { pop: true });
           }}
           onBack={() => setReceiptShown(false)}
         />

@@ -4,7 +4,15 @@ import { watchAlerts } from '@/test/alerts';
 import { callsTo, deferredReply, onFetch } from '@/test/fakeFetch';
 import { demoSession, seedSession } from '@/test/session';
 
-import { dataPlans, dataProviders, MAIN, openFromHome, serveList, type } from './testReplies';
+import {
+  dataPlans,
+  dataProviders,
+  MAIN,
+  openFromHome,
+  serveList,
+  stackNames,
+  type,
+} from './testReplies';
 
 // The dashboard's own loads are not this screen's concern.
 jest.mock('@/home/HomePage', () => {
@@ -73,7 +81,7 @@ it('pays the plan with the body in its order, shows the receipt and goes home on
       status: 'successful',
     },
   });
-  const { currentRoute } = await openPlan();
+  const { navigation } = await openPlan();
   type('bill-phone', '08031234567');
   type('bill-pin', '1234');
   fireEvent.press(screen.getByTestId('bill-submit'));
@@ -104,7 +112,7 @@ it('pays the plan with the body in its order, shows the receipt and goes home on
   expect(screen.getByText('Select Mobile Data Biller')).toBeTruthy();
 
   fireEvent.press(receipt.getByTestId('bill-receipt-close'));
-  await waitFor(() => expect(currentRoute()).toBe('HomePage'));
+  await waitFor(() => expect(stackNames(navigation)).toEqual(['HomePage']));
 });
 
 it.each([
@@ -195,7 +203,7 @@ it('sends one payment for a double tap', async () => {
 
 it('starts the next form with an empty PIN after a paid bill', async () => {
   onFetch('POST', PAY, { json: { reference: 'R1' } });
-  const { navigation } = await openPlan();
+  await openPlan();
   type('bill-phone', '08031234567');
   type('bill-pin', '1234');
   fireEvent.press(screen.getByTestId('bill-submit'));
@@ -205,7 +213,6 @@ it('starts the next form with an empty PIN after a paid bill', async () => {
   fireEvent.press(await screen.findByTestId('bill-item-MD110-2'));
   expect(screen.getByTestId('bill-pin').props.value).toBe('');
   expect(screen.getByTestId('bill-phone').props.value).toBe('');
-  expect(navigation.isReady()).toBe(true);
 });
 
 it.each([

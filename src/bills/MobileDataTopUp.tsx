@@ -124,7 +124,7 @@ export function MobileDataTopUp() {
 
   const closeModal = () => {
     setReceiptShown(false);
-    navigation.navigate('HomePage');
+    navigation.navigate('HomePage', undefined, { pop: true });
   };
 
   let stage;

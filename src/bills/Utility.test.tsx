@@ -11,6 +11,7 @@ import {
   openFromHome,
   pressBackOnReceipt,
   serveList,
+  stackNames,
   type,
 } from './testReplies';
 
@@ -139,7 +140,7 @@ it('pays with the type amount as received or the typed one, and shows the token'
       status: 'successful',
     },
   });
-  const { currentRoute } = await openForm();
+  const { currentRoute, navigation } = await openForm();
   await checkMeter();
   type('bill-pin', '1234');
   fireEvent.press(screen.getByTestId('bill-submit'));
@@ -179,5 +180,5 @@ it('pays with the type amount as received or the typed one, and shows the token'
   await waitFor(() => expect(callsTo(PAY)).toHaveLength(2));
   expect((callsTo(PAY)[1].body as { amount: unknown }).amount).toBe('2500');
   fireEvent.press(await screen.findByTestId('bill-receipt-close'));
-  await waitFor(() => expect(currentRoute()).toBe('HomePage'));
+  await waitFor(() => expect(stackNames(navigation)).toEqual(['HomePage']));
 });

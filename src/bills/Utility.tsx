@@ -210,7 +210,7 @@ export function Utility() {
           lines={receiptLines(receipt)}
           onClose={() => {
             setReceiptShown(false);
-            navigation.navigate('HomePage');
+            navigation.navigate('HomePage', undefined, { pop: true });
           }}
           onBack={() => setReceiptShown(false)}
         />

@@ -1,10 +1,11 @@
 // Catalogue replies and helpers shared by the bill screens' tests.
 import { configure, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
 import { onFetch, type FakeReply } from '@/test/fakeFetch';
 import { renderRoute } from '@/test/renderRoute';
-import type { RouteName } from '@/shell/routes';
+import type { RootStackParamList, RouteName } from '@/shell/routes';
 
 // The first render of a file loads the whole navigator and can take over a
 // second on a busy machine; the waits allow for it.
@@ -67,4 +68,9 @@ export function type(testID: string, text: string) {
 /** The Android back button while the receipt's card is open. */
 export function pressBackOnReceipt() {
   fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+}
+
+/** The names of the routes on the stack, bottom first. */
+export function stackNames(navigation: NavigationContainerRefWithCurrent<RootStackParamList>) {
+  return navigation.getRootState()?.routes.map((route) => route.name);
 }
