@@ -77,6 +77,13 @@ it('checks a card as soon as it has 10 characters and shows its owner', async ()
   });
 });
 
+it('judges a check by the body alone, whatever the reply status', async () => {
+  onFetch('POST', CHECK, { status: 500, json: owned.json });
+  await openForm();
+  type('bill-smart-card', CARD);
+  expect(await screen.findByTestId('bill-owner-name')).toHaveTextContent('ADA OKAFOR');
+});
+
 it('checks a card of 11 characters only at the end of editing', async () => {
   onFetch('POST', CHECK, owned);
   await openForm();
