@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { watchAlerts } from '@/test/alerts';
-import { callsTo, deferredReply, onFetch } from '@/test/fakeFetch';
+import { callsTo, deferredReply, onFetch, type FakeReply } from '@/test/fakeFetch';
 import { demoSession, seedSession } from '@/test/session';
 
 import {
@@ -136,8 +136,11 @@ it('refuses an empty phone number before sending anything', async () => {
   expect(callsTo('/paay')).toHaveLength(0);
 });
 
-it('takes a 200 reply with an empty body as paid and shows a receipt of blanks', async () => {
-  onFetch('POST', PAY, { json: {} });
+it.each<[string, FakeReply]>([
+  ['an empty record', { json: {} }],
+  ['a page that is not JSON', { status: 202, text: '<html>Accepted</html>' }],
+])('takes a paid reply with %s as paid and shows a receipt of blanks', async (_case, reply) => {
+  onFetch('POST', PAY, reply);
   await openPlan();
   type('bill-phone', '08031234567');
   fireEvent.press(screen.getByTestId('bill-submit'));

@@ -142,7 +142,7 @@ export function verifyMeter(billerCode: string, body: CustomerCheckRequest) {
 export type PaymentResult =
   { paid: true; receipt: BillReceipt } | { paid: false; status: number; message: string };
 
-export const PAYMENT_FAILED = 'Payment failed';
+const PAYMENT_FAILED = 'Payment failed';
 
 /** A paid reply's body as the receipt; a body that is no record gives an empty one. */
 function receiptOf(body: unknown): BillReceipt {
@@ -190,13 +190,16 @@ export function payElectricity(billerCode: string, itemCode: string, body: Elect
   return pay(`bills/${segment(billerCode)}/items/${segment(itemCode)}/pay`, body);
 }
 
-export const NON_JSON_REPLY = 'Server returned non-JSON response: ';
+const NON_JSON_REPLY = 'Server returned non-JSON response: ';
 
 /**
  * POST airtime. The body is read as text first: a refusal that is not JSON is
  * reported with its whole text; a reply in 200-299 is paid whatever it holds.
  */
-export async function payAirtime(billerCode: string, body: AirtimePayRequest) {
+export async function payAirtime(
+  billerCode: string,
+  body: AirtimePayRequest,
+): Promise<PaymentResult> {
   const reply = await send(`bills/${segment(billerCode)}/piayi`, { json: body });
   const replyText = await reply.text();
   let parsed: unknown;
@@ -206,13 +209,7 @@ export async function payAirtime(billerCode: string, body: AirtimePayRequest) {
   } catch {
     isJson = false;
   }
-  if (reply.ok) return { paid: true, receipt: receiptOf(parsed) } satisfies PaymentResult;
-  if (!isJson) {
-    return {
-      paid: false,
-      status: reply.status,
-      message: NON_JSON_REPLY + replyText,
-    } satisfies PaymentResult;
-  }
+  if (reply.ok) return { paid: true, receipt: receiptOf(parsed) };
+  if (!isJson) return { paid: false, status: reply.status, message: NON_JSON_REPLY + replyText };
   return refusal(reply.status, parsed);
 }
