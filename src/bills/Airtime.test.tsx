@@ -12,6 +12,7 @@ import {
   serveList,
   stackNames,
   type,
+  captureLogs,
 } from './testReplies';
 
 jest.mock('@/home/HomePage', () => {
@@ -21,7 +22,9 @@ jest.mock('@/home/HomePage', () => {
 
 const PAY = `${MAIN}bills/BIL100/piayi`;
 
+let logs: () => string[];
 beforeEach(() => {
+  logs = captureLogs();
   seedSession(demoSession);
   serveList('mobile', airtimeProviders);
 });
@@ -114,6 +117,21 @@ it('alerts the whole text of a refusal that is not JSON, and keeps the form', as
     ]),
   );
   expect(screen.getByTestId('bill-amount').props.value).toBe('500');
+});
+
+it('logs a refused or failed payment by its status alone', async () => {
+  watchAlerts();
+  onFetch('POST', PAY, { status: 500, text: '<html>trace for 2348031234567</html>' });
+  await fillForm('+234 803 123 4567', '1,500', '4321');
+  fireEvent.press(screen.getByTestId('bill-submit'));
+  await waitFor(() => expect(logs()).toEqual(['Airtime payment refused: 500']));
+  onFetch('POST', PAY, { networkError: 'offline' });
+  fireEvent.press(screen.getByTestId('bill-submit'));
+  await waitFor(() => expect(logs()).toHaveLength(2));
+  expect(logs()[1]).toBe('Error paying for airtime: Network request failed: offline');
+  for (const secret of ['4321', 'test-access-token', '2348031234567', 'trace']) {
+    expect(logs().join('\n')).not.toContain(secret);
+  }
 });
 
 it.each<[string, FakeReply]>([

@@ -13,6 +13,7 @@ import {
   serveList,
   stackNames,
   type,
+  captureLogs,
 } from './testReplies';
 
 jest.mock('@/home/HomePage', () => {
@@ -27,7 +28,9 @@ const LONG_CARD = '70345218901';
 const REQUIRED = 'Error / Smart card number, owner validation, and amount are required.';
 const owned = { json: { status: 'success', data: { owner_name: 'ADA OKAFOR' } } };
 
+let logs: () => string[];
 beforeEach(() => {
+  logs = captureLogs();
   seedSession(demoSession);
   serveList('cable-providers', cableProviders);
   serveList('BIL121/items', cablePlans);
@@ -130,6 +133,7 @@ it.each<[string, FakeReply, string]>([
   await waitFor(() => expect(alerts.texts()).toEqual([`Error / ${message}`]));
   expect(screen.queryByTestId('bill-owner-name')).toBeNull();
   expect(screen.queryByTestId('bill-busy')).toBeNull();
+  expect(logs().join('\n')).not.toContain(CARD);
 });
 
 it('keeps the owner shown when a later check of the same number fails', async () => {

@@ -12,6 +12,7 @@ import {
   serveList,
   stackNames,
   type,
+  captureLogs,
 } from './testReplies';
 
 // The dashboard's own loads are not this screen's concern.
@@ -22,7 +23,9 @@ jest.mock('@/home/HomePage', () => {
 
 const PAY = `${MAIN}bills/BIL110/items/MD110-2/paay`;
 
+let logs: () => string[];
 beforeEach(() => {
+  logs = captureLogs();
   seedSession(demoSession);
   serveList('mobile-data', dataProviders);
   serveList('BIL110/plans', dataPlans);
@@ -188,6 +191,7 @@ it.each([
   await waitFor(() => expect(alerts.shown()).toHaveLength(1));
   expect(alerts.last()).toMatchObject({ title: 'Error', message });
   expect(screen.getByTestId('bill-form')).toBeTruthy();
+  expect(logs().join('\n')).not.toMatch(/oops|html/);
 });
 
 it('sends one payment for a double tap', async () => {

@@ -13,6 +13,7 @@ import {
   serveList,
   stackNames,
   type,
+  captureLogs,
 } from './testReplies';
 
 jest.mock('@/home/HomePage', () => {
@@ -26,7 +27,9 @@ const METER = '45031234567';
 const REQUIRED = 'Error / Meter number, owner validation, and amount are required.';
 const owned = { json: { status: 'success', data: { owner_name: 'ADA N. OKAFOR' } } };
 
+let logs: () => string[];
 beforeEach(() => {
+  logs = captureLogs();
   seedSession(demoSession);
   serveList('utility-providers', electricityProviders);
   serveList('BIL112/items', electricityTypes);
@@ -97,6 +100,7 @@ it.each<[string, FakeReply, string]>([
   type('bill-meter', METER);
   fireEvent(screen.getByTestId('bill-meter'), 'blur');
   await waitFor(() => expect(alerts.texts()).toEqual([`Error / ${message}`]));
+  expect(logs().join('\n')).not.toMatch(/45031234567|down/);
 });
 
 it.each([

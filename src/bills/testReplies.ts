@@ -74,3 +74,11 @@ export function pressBackOnReceipt() {
 export function stackNames(navigation: NavigationContainerRefWithCurrent<RootStackParamList>) {
   return navigation.getRootState()?.routes.map((route) => route.name);
 }
+
+/** Silences the console for one test and gives every line written to it. */
+export function captureLogs(): () => string[] {
+  const spies = (['log', 'warn', 'error'] as const).map((level) =>
+    jest.spyOn(console, level).mockImplementation(() => undefined),
+  );
+  return () => spies.flatMap((spy) => spy.mock.calls.map((call) => call.map(String).join(' ')));
+}

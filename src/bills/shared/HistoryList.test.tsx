@@ -5,6 +5,7 @@ import { callsTo, deferredReply, onFetch, type FakeReply } from '@/test/fakeFetc
 import { renderRoute } from '@/test/renderRoute';
 import { demoSession, seedSession } from '@/test/session';
 
+import { captureLogs } from '../testReplies';
 import type { BillHistoryEntry } from '../types';
 
 import { billAmount, billDate, cashBack } from './format';
@@ -73,9 +74,6 @@ const KINDS: Kind[] = [
   },
 ];
 
-// The first render loads the whole navigator and can take over a second on a busy machine.
-configure({ asyncUtilTimeout: 3000 });
-
 const CREATED = '2025-01-07T15:45:00.000000Z';
 
 /** Three entries of a kind: its number at the start, inside, and missing. */
@@ -109,7 +107,10 @@ const serve = (kind: Kind, reply: FakeReply | (() => Promise<FakeReply>)) =>
   onFetch('GET', `/sv/api/${kind.path}`, reply);
 const open = (kind: Kind) => renderRoute({ name: 'History' }, { name: kind.route });
 
-beforeEach(() => seedSession(demoSession));
+beforeEach(() => {
+  captureLogs();
+  seedSession(demoSession);
+});
 
 describe.each(KINDS)('$route', (kind) => {
   it('loads its list with the bearer and Accept, and shows each card', async () => {
