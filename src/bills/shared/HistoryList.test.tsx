@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { RouteName } from '@/shell/routes';
 import { callsTo, deferredReply, onFetch, type FakeReply } from '@/test/fakeFetch';
