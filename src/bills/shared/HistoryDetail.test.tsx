@@ -92,7 +92,7 @@ it.each<[RouteName, string, string, [string, string][]]>([
 });
 
 it('shows blanks for an entry that lacks its fields', () => {
-  renderRoute({ name: 'History' }, { name: 'CableHistoryDetail', params: { cable: {} } });
+  renderRoute({ name: 'CableHistoryDetail', params: { cable: {} } });
   const card = within(screen.getByTestId('bill-detail-row-1'));
   expect(card.getByText('Smart Card Number')).toBeTruthy();
   expect(screen.queryByText(/undefined/)).toBeNull();
