@@ -19,6 +19,7 @@ const ROUTE_MODULES = [
   'trade',
   'sell',
   'payouts',
+  'bills',
 ].map((name) => ({
   name,
   module: require(`./routes/${name}`),
