@@ -8,7 +8,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import { logInfo, logRequestFailure, logWarn } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
 import { copyText } from '@/platform/clipboard';
-import { SessionStore } from '@/platform/secureStore';
+import { readSessionKeys } from '@/session/sessionReader';
 import type { RootStackParamList } from '@/shell/routes';
 
 import { getReceiveAddresses, getWalletHistory } from './api';
@@ -36,7 +36,7 @@ function CoinHistoryView({ coin }: { coin: WalletCoinRow }) {
   useEffect(() => {
     const fetchTransactions = async () => {
       try {
-        const uid = await SessionStore.getItem('uid');
+        const { uid } = await readSessionKeys(['uid']);
         if (!uid) {
           logWarn('No UID found in local storage');
           return;
@@ -58,7 +58,7 @@ function CoinHistoryView({ coin }: { coin: WalletCoinRow }) {
     };
 
     const fetchAddresses = async () => {
-      const uid = await SessionStore.getItem('uid');
+      const { uid } = await readSessionKeys(['uid']);
       if (!uid) {
         showAlert('Error', 'Unauthorized');
         return;
