@@ -23,18 +23,7 @@ import { useSignUp } from './SignUp/useSignUp';
 
 export function SignUp() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const {
-    form,
-    setField,
-    password,
-    setPassword,
-    confirmPassword,
-    setConfirmPassword,
-    masked,
-    toggleMasked,
-    busy,
-    signUp,
-  } = useSignUp();
+  const account = useSignUp();
 
   return (
     <View style={styles.screen} testID="screen-SignUp">
@@ -50,40 +39,40 @@ export function SignUp() {
             secureTextEntry={field.secure}
             autoCapitalize={field.noCapitals ? 'none' : undefined}
             autoCorrect={field.noCapitals ? false : undefined}
-            value={form[field.key]}
-            onChangeText={setField(field.key)}
+            value={account.form[field.key]}
+            onChangeText={account.setField(field.key)}
             testID={field.testID}
           />
         ))}
         <PasswordField
           style={styles.input}
           placeholder="Password"
-          value={password}
-          onChangeText={setPassword}
-          masked={masked}
-          onToggleMask={toggleMasked}
+          value={account.password}
+          onChangeText={account.setPassword}
+          masked={account.masked}
+          onToggleMask={account.toggleMasked}
           testID="signup-password"
           toggleTestID="signup-toggle-password"
         />
         <PasswordField
           style={styles.input}
           placeholder="Confirm Password"
-          value={confirmPassword}
-          onChangeText={setConfirmPassword}
-          masked={masked}
-          onToggleMask={toggleMasked}
+          value={account.confirmPassword}
+          onChangeText={account.setConfirmPassword}
+          masked={account.masked}
+          onToggleMask={account.toggleMasked}
           testID="signup-confirmPassword"
           toggleTestID="signup-toggle-confirmPassword"
         />
         <TouchableOpacity
           style={[formStyles.button, styles.button]}
-          onPress={signUp}
-          disabled={busy}
+          onPress={account.signUp}
+          disabled={account.busy}
           accessibilityRole="button"
-          accessibilityState={{ busy, disabled: busy }}
+          accessibilityState={{ busy: account.busy, disabled: account.busy }}
           testID="signup-submit"
         >
-          {busy ? (
+          {account.busy ? (
             <ActivityIndicator color="white" testID="signup-busy" />
           ) : (
             <Text style={formStyles.buttonText}>Sign Up</Text>
