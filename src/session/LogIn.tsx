@@ -70,7 +70,7 @@ export function LogIn() {
               testID="login-submit"
             >
               {busy ? (
-                <ActivityIndicator color="white" testID="login-busy" />
+                <ActivityIndicator color={colors.white} testID="login-busy" />
               ) : (
                 <Text style={formStyles.buttonText}>{resetMode ? 'Reset Password' : 'Login'}</Text>
               )}

@@ -73,7 +73,7 @@ export function SignUp() {
           testID="signup-submit"
         >
           {account.busy ? (
-            <ActivityIndicator color="white" testID="signup-busy" />
+            <ActivityIndicator color={colors.white} testID="signup-busy" />
           ) : (
             <Text style={formStyles.buttonText}>Sign Up</Text>
           )}

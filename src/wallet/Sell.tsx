@@ -109,7 +109,7 @@ export function Sell() {
           testID="sell-submit"
         >
           {locked ? (
-            <ActivityIndicator size="small" color="white" testID="sell-busy" />
+            <ActivityIndicator size="small" color={colors.white} testID="sell-busy" />
           ) : (
             <Text style={styles.sellButtonText}>Sell Now</Text>
           )}
@@ -141,13 +141,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 10,
     borderWidth: 1,
-    borderColor: 'white',
+    borderColor: colors.white,
     borderRadius: 8,
     minHeight: 48,
     paddingHorizontal: 12,
   },
   icon: { width: 26, height: 26, borderRadius: 13 },
-  menuButtonText: { color: 'white', fontSize: 16 },
+  menuButtonText: { color: colors.white, fontSize: 16 },
   amountCard: { backgroundColor: '#f1f4fa', borderRadius: 12, padding: 16 },
   amountInput: {
     borderWidth: 1,
@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
     fontSize: 16,
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
   },
   rate: { fontSize: 15, color: colors.textSoft, marginTop: 8 },
   estimate: { fontSize: 17, fontWeight: 'bold', color: colors.brand },
@@ -168,5 +168,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   sellButtonBusy: { opacity: 0.6 },
-  sellButtonText: { color: 'white', fontSize: 17, fontWeight: 'bold' },
+  sellButtonText: { color: colors.white, fontSize: 17, fontWeight: 'bold' },
 });

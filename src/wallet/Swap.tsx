@@ -62,7 +62,7 @@ export function Swap() {
             </Text>
           </TouchableOpacity>
           <View testID="swap-exchange">
-            <Ionicons name="swap-horizontal" size={26} color="white" />
+            <Ionicons name="swap-horizontal" size={26} color={colors.white} />
           </View>
           <TouchableOpacity
             style={styles.selector}
@@ -77,7 +77,7 @@ export function Swap() {
         </View>
 
         <View style={styles.amountRow}>
-          <Ionicons name="cash-outline" size={22} color="white" />
+          <Ionicons name="cash-outline" size={22} color={colors.white} />
           <TextInput
             style={styles.amountInput}
             placeholder="Enter amount"
@@ -115,14 +115,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white, padding: 20, paddingTop: 48 },
   back: { alignSelf: 'flex-start', marginBottom: 16 },
   card: { backgroundColor: colors.brand, borderRadius: 16, padding: 20, gap: 18 },
-  title: { color: 'white', fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
+  title: { color: colors.white, fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
   selectorRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   selector: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     borderRadius: 10,
     paddingVertical: 12,
     paddingHorizontal: 10,
@@ -134,15 +134,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
     borderBottomWidth: 1,
-    borderBottomColor: 'white',
+    borderBottomColor: colors.white,
   },
-  amountInput: { flex: 1, color: 'white', fontSize: 16, paddingVertical: 10 },
+  amountInput: { flex: 1, color: colors.white, fontSize: 16, paddingVertical: 10 },
   swapButton: {
     borderWidth: 1,
-    borderColor: 'white',
+    borderColor: colors.white,
     borderRadius: 10,
     paddingVertical: 14,
     alignItems: 'center',
   },
-  swapButtonText: { color: 'white', fontSize: 16, fontWeight: 'bold' },
+  swapButtonText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
 });

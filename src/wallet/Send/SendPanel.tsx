@@ -73,6 +73,6 @@ const styles = StyleSheet.create({
     paddingVertical: 13,
     alignItems: 'center',
   },
-  sendButtonBusy: { backgroundColor: colors.border, opacity: 0.6 },
+  sendButtonBusy: { backgroundColor: '#ccc', opacity: 0.6 },
   sendButtonText: { color: colors.white, fontSize: 16, fontWeight: '600' },
 });
