@@ -35,7 +35,7 @@ export const BalanceCard = memo(function BalanceCard({
   const window = useWindowDimensions();
   return (
     <LinearGradient
-      colors={['#01368e', '#f1f1f1']}
+      colors={[colors.brand, '#f1f1f1']}
       style={[styles.card, { height: window.height * 0.27, maxWidth: window.width * 0.93 }]}
       testID="home-balance-card"
     >
