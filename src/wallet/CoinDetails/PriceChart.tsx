@@ -11,7 +11,7 @@ const chartConfig = {
   color: (opacity = 1) => `rgba(0, 204, 255, ${opacity})`,
   labelColor: (opacity = 1) => `rgba(255, 255, 255, ${opacity})`,
   style: { borderRadius: 16 },
-  propsForDots: { r: '0.01', strokeWidth: '1', stroke: '#8A2BE2' },
+  propsForDots: { r: '0.01', strokeWidth: '1', stroke: colors.violet },
 };
 
 export function PriceChart({ prices }: { prices: number[] }) {
