@@ -3,7 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import QRCode from 'react-native-qrcode-svg';
 
 import { watchAlerts } from '@/test/alerts';
-import { callsTo, deferredReply, onFetch, type FakeReply } from '@/test/fakeFetch';
+import { callsTo, deferredReply, fetchCalls, onFetch, type FakeReply } from '@/test/fakeFetch';
 import { renderRoute } from '@/test/renderRoute';
 import { demoSession, seedSession } from '@/test/session';
 
@@ -105,7 +105,7 @@ describe('without a stored token', () => {
       'Error / Failed to fetch profile.',
       'Error / Something went wrong. Please try again.',
     ]);
-    expect(callsTo('/sv/api/')).toHaveLength(0);
+    expect(fetchCalls).toHaveLength(0);
   });
 });
 
