@@ -120,6 +120,11 @@ it('reads the notifications from the bell, then reaches the live chat from suppo
   const second = await freshApp();
   await signInToHome(second.page);
   await openAccountRoute(second.page, 'Support');
+  const [popup] = await Promise.all([
+    second.page.waitForEvent('popup'),
+    second.page.getByTestId('support-facebook').click(),
+  ]);
+  await popup.close();
   await second.page.getByTestId('support-live-chat').click();
   await routeShown(second.page, 'LiveChat');
   const chat = second.page.frameLocator('[data-testid="livechat-page"]');
