@@ -6,6 +6,7 @@ import {
   demoUser,
   expectNoSecrets,
   openApp,
+  openRoute,
   pressAlertButton,
   readAlert,
   resetServers,
@@ -30,9 +31,9 @@ async function freshApp() {
   return app;
 }
 
-/** Opens an account screen from the signed-in dashboard through the page's route hook. */
+/** Opens an account screen from the signed-in dashboard through the test build's way in. */
 async function openAccountRoute(page: Page, route: 'GoogleAuth' | 'Support') {
-  await page.evaluate((name) => (globalThis as any).__openRoute(name), route);
+  await openRoute(page, route);
   await routeShown(page, route);
 }
 
