@@ -20,6 +20,7 @@ const ROUTE_MODULES = [
   'sell',
   'payouts',
   'bills',
+  'accountSupport',
 ].map((name) => ({
   name,
   module: require(`./routes/${name}`),
