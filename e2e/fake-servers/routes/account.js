@@ -62,7 +62,9 @@ function registerIdentityAndSecurity(main, state) {
     if (missing.length > 0) {
       res.status(422).json({
         message: 'The given data was invalid.',
-        errors: Object.fromEntries(missing.map((name) => [name, [`The ${name} field is required.`]])),
+        errors: Object.fromEntries(
+          missing.map((name) => [name, [`The ${name} field is required.`]]),
+        ),
       });
       return;
     }
