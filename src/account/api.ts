@@ -18,7 +18,7 @@ export type KycStatusReply = {
 };
 
 /** POST kyc-status: where the user's identity verification stands. */
-export function getKycStatus(uid: string, token: string) {
+export function getKycStatus(uid: string, token: string | null) {
   return checkedRequest<KycStatusReply>(servers.main, mainPath('kyc-status'), {
     method: 'POST',
     json: { uid },
@@ -32,7 +32,7 @@ export function getKycStatus(uid: string, token: string) {
  * of `KycSubmission` (see `buildKycForm` in ./Kyc/submission). The platform
  * sets the multipart Content-Type with its boundary.
  */
-export function submitKyc(form: FormData, token: string) {
+export function submitKyc(form: FormData, token: string | null) {
   return checkedRequest<unknown>(servers.main, mainPath('kyc'), {
     method: 'POST',
     form,
@@ -49,14 +49,14 @@ export type SecuritySettings = {
 };
 
 /** GET user: the security settings of the signed-in user. */
-export function getSecuritySettings(token: string) {
+export function getSecuritySettings(token: string | null) {
   return checkedRequest<SecuritySettings>(servers.main, mainPath('user'), { token });
 }
 
-export type SetPinBody = { pin: string; uid: string };
+export type SetPinBody = { pin: string; uid: string | null };
 
 /** POST user/set-pin: the first transaction PIN of a user who has none. */
-export function setPin(body: SetPinBody, token: string) {
+export function setPin(body: SetPinBody, token: string | null) {
   return checkedRequest<unknown>(servers.main, mainPath('user/set-pin'), {
     method: 'POST',
     json: { pin: body.pin, uid: body.uid },
@@ -64,10 +64,10 @@ export function setPin(body: SetPinBody, token: string) {
   });
 }
 
-export type UpdatePinBody = { uid: string; old_pin: string; new_pin: string };
+export type UpdatePinBody = { uid: string | null; old_pin: string; new_pin: string };
 
 /** POST update-pin: a new transaction PIN in place of the current one. */
-export function updatePin(body: UpdatePinBody, token: string) {
+export function updatePin(body: UpdatePinBody, token: string | null) {
   return checkedRequest<unknown>(servers.main, mainPath('update-pin'), {
     method: 'POST',
     json: { uid: body.uid, old_pin: body.old_pin, new_pin: body.new_pin },
@@ -75,10 +75,10 @@ export function updatePin(body: UpdatePinBody, token: string) {
   });
 }
 
-export type ResetPinBody = { uid: string; acc_password: string; new_pin: string };
+export type ResetPinBody = { uid: string | null; acc_password: string; new_pin: string };
 
 /** POST reset-pin: a new transaction PIN, authorised by the account password. */
-export function resetPin(body: ResetPinBody, token: string) {
+export function resetPin(body: ResetPinBody, token: string | null) {
   return checkedRequest<unknown>(servers.main, mainPath('reset-pin'), {
     method: 'POST',
     json: { uid: body.uid, acc_password: body.acc_password, new_pin: body.new_pin },
@@ -95,7 +95,7 @@ export type ChangePasswordReply = {
 };
 
 /** POST change-password: the main API checks the current password and stores the new one. */
-export function changePassword(body: ChangePasswordBody, token: string) {
+export function changePassword(body: ChangePasswordBody, token: string | null) {
   return checkedRequest<ChangePasswordReply>(servers.main, mainPath('change-password'), {
     method: 'POST',
     json: { uid: body.uid, password: body.password, newPassword: body.newPassword },
