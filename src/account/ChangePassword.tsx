@@ -111,7 +111,7 @@ export function ChangePassword() {
           toggleTestID="change-password-confirm-toggle"
         />
         <TouchableOpacity
-          style={[formStyles.button, styles.button, busy && styles.busy]}
+          style={[formStyles.button, styles.button, busy && formStyles.buttonBusy]}
           onPress={handleChangePassword}
           disabled={busy}
           accessibilityRole="button"
@@ -137,5 +137,4 @@ const styles = StyleSheet.create({
     marginBottom: 24,
   },
   button: { backgroundColor: colors.brand, width: '100%' },
-  busy: { opacity: 0.6 },
 });

@@ -133,19 +133,16 @@ export function Security() {
   const handleSetPin = () => {
     if (!pinsValid(setPinText)) return;
     const pin = setPinText;
-    void setTask.run(async () => {
-      try {
+    void setTask.run(
+      async () => {
         const { uid, token } = await readSession();
         await setPin({ pin, uid }, token);
-      } catch (error) {
-        logRequestFailure('API Error:', error);
-        showAlert('Error', 'Failed to set PIN.');
-        return;
-      }
-      showAlert('Success', 'PIN has been set successfully.');
-      setNoPin(false);
-      setSetSheetOpen(false);
-    });
+        showAlert('Success', 'PIN has been set successfully.');
+        setNoPin(false);
+        setSetSheetOpen(false);
+      },
+      { label: 'API Error:', alert: { title: 'Error', message: 'Failed to set PIN.' } },
+    );
   };
 
   const changePin = () => {
@@ -155,18 +152,18 @@ export function Security() {
       return;
     }
     if (!pinsValid(current, next)) return;
-    void changeTask.run(async () => {
-      try {
+    void changeTask.run(
+      async () => {
         const { uid, token } = await readSession();
         await updatePin({ uid, old_pin: current, new_pin: next }, token);
-      } catch (error) {
-        logRequestFailure('Error updating PIN:', error);
-        showNotice(refusalText(error, 'Failed to update PIN'));
-        return;
-      }
-      showNotice('PIN updated successfully');
-      setChangeSheetOpen(false);
-    });
+        showNotice('PIN updated successfully');
+        setChangeSheetOpen(false);
+      },
+      {
+        label: 'Error updating PIN:',
+        alert: (error) => showNotice(refusalText(error, 'Failed to update PIN')),
+      },
+    );
   };
 
   const requestPinReset = () => {
@@ -176,18 +173,18 @@ export function Security() {
       return;
     }
     if (!pinsValid(next)) return;
-    void resetTask.run(async () => {
-      try {
+    void resetTask.run(
+      async () => {
         const { uid, token } = await readSession();
         await resetPin({ uid, acc_password: password, new_pin: next }, token);
-      } catch (error) {
-        logRequestFailure('Error resetting PIN:', error);
-        showNotice(refusalText(error, 'Failed to reset PIN'));
-        return;
-      }
-      showNotice('PIN reset successfully');
-      setResetSheetOpen(false);
-    });
+        showNotice('PIN reset successfully');
+        setResetSheetOpen(false);
+      },
+      {
+        label: 'Error resetting PIN:',
+        alert: (error) => showNotice(refusalText(error, 'Failed to reset PIN')),
+      },
+    );
   };
 
   /** Writes the switch's new state; the shown flag follows only a write that succeeded. */
@@ -342,7 +339,7 @@ const styles = StyleSheet.create({
   cardLabel: { flex: 1, fontSize: 16, color: colors.text, marginLeft: 14 },
   setPinButton: {
     alignSelf: 'stretch',
-    backgroundColor: 'violet',
+    backgroundColor: colors.violet,
     borderRadius: 10,
     paddingVertical: 14,
     alignItems: 'center',

@@ -61,9 +61,11 @@ export function Settings() {
 
   const confirmDeleteAccount = () => {
     setDeleteOpen(false);
-    showAlert('Account Deletion Initiated', 'Your account will be permanently deleted after 48 hours.', [
-      { text: 'OK' },
-    ]);
+    showAlert(
+      'Account Deletion Initiated',
+      'Your account will be permanently deleted after 48 hours.',
+      [{ text: 'OK' }],
+    );
   };
 
   const logOut = async () => {

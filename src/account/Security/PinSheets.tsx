@@ -74,7 +74,14 @@ export type SetPinSheetProps = {
   onClose: () => void;
 };
 
-export function SetPinSheet({ visible, pin, busy, onChangePin, onSubmit, onClose }: SetPinSheetProps) {
+export function SetPinSheet({
+  visible,
+  pin,
+  busy,
+  onChangePin,
+  onSubmit,
+  onClose,
+}: SetPinSheetProps) {
   return (
     <ModalCard
       visible={visible}
