@@ -18,7 +18,7 @@ export type KycStatusReply = {
 };
 
 /** POST kyc-status: where the user's identity verification stands. */
-export function getKycStatus(uid: string, token: string | null) {
+export function getKycStatus(uid: string | null, token: string | null) {
   return checkedRequest<KycStatusReply>(servers.main, mainPath('kyc-status'), {
     method: 'POST',
     json: { uid },
@@ -29,7 +29,7 @@ export function getKycStatus(uid: string, token: string | null) {
 
 /**
  * POST kyc: the verification form as multipart form data, parts in the order
- * of `KycSubmission` (see `buildKycForm` in ./Kyc/submission). The platform
+ * of `KycSubmission`. The platform
  * sets the multipart Content-Type with its boundary.
  */
 export function submitKyc(form: FormData, token: string | null) {
