@@ -50,12 +50,16 @@ const TEXT_FIELDS: readonly { name: TextFieldName; label: string }[] = [
 const SUBMIT_FAILED = 'Failed to submit KYC. Please try again.';
 
 /** The avatar and body of each reported status; anything but 0, 1 and 2 is still fetching. */
-function statusLook(status: unknown): {
+function statusLook(kycStatus: { reported: unknown } | undefined): {
   glyph?: GlyphName;
   color: string;
   text: string;
   form: boolean;
 } {
+  if (kycStatus === undefined) {
+    return { color: colors.placeholder, text: 'Fetching KYC Status.', form: false };
+  }
+  const status = kycStatus.reported;
   if (status === 0) {
     return {
       glyph: 'account-alert',
@@ -69,9 +73,6 @@ function statusLook(status: unknown): {
   }
   if (status === 2) {
     return { glyph: 'shield-check', color: colors.success, text: 'You are verified.', form: false };
-  }
-  if (status === undefined) {
-    return { color: colors.placeholder, text: 'Fetching KYC Status.', form: false };
   }
   return {
     glyph: 'account-alert',
@@ -89,8 +90,8 @@ function submitFailureText(error: unknown): string {
 
 export function Kyc() {
   const navigation = useNavigation<Navigation>();
-  // No value until the main API has answered with one.
-  const [kycStatus, setKycStatus] = useState<unknown>(undefined);
+  // No value until the main API has answered with one; then what it reported.
+  const [kycStatus, setKycStatus] = useState<{ reported: unknown }>();
   const [idImage, setIdImage] = useState<PickedImage>();
   const upload = useRequestTask();
   const {
@@ -108,7 +109,7 @@ export function Kyc() {
         if (body === null || !('message' in body)) {
           throw new Error('kyc-status reply without a message');
         }
-        setKycStatus(body.message === null ? 0 : body.message?.status);
+        setKycStatus({ reported: body.message === null ? 0 : body.message?.status });
       } catch (error) {
         logRequestFailure('Error fetching KYC status:', error);
       }

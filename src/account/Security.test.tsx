@@ -266,7 +266,15 @@ describe('reset PIN', () => {
 });
 
 describe('every sheet', () => {
-  const sheets = [
+  type Sheet = {
+    name: string;
+    opener: string;
+    path: string;
+    fields: Record<string, string>;
+    submit: string;
+    cancel: string;
+  };
+  const sheets: Sheet[] = [
     {
       name: 'set',
       opener: 'security-set-pin',
