@@ -47,6 +47,12 @@ async function open(): Promise<AppSession> {
   return app;
 }
 
+/** Every access token the app has sent so far. */
+async function bearerTokens(): Promise<string[]> {
+  const sent = (await serverRequests()).map((request) => request.authorization ?? '');
+  return [...new Set(sent.map((header) => header.replace(/^Bearer /, '')).filter(Boolean))];
+}
+
 async function openSettings(page: Page) {
   await page.getByTestId('home-tab-Settings').click();
   await page.getByTestId('screen-Settings').waitFor();
@@ -108,7 +114,7 @@ it('files the verification form with a picture, lands on the dashboard, and show
   await page.getByText('KYC Verification', { exact: true }).click();
   await page.getByText('Your KYC is pending.', { exact: true }).waitFor();
   expect(await serverRequests('main', '/sv/api/kyc')).toHaveLength(1);
-  expectNoSecrets(consoleLines, [demoUser.password]);
+  expectNoSecrets(consoleLines, [demoUser.password, ...(await bearerTokens())]);
 });
 
 it('logs out to Intro, changes the password once, and the next sign-in needs the new one', async () => {
@@ -145,9 +151,7 @@ it('logs out to Intro, changes the password once, and the next sign-in needs the
   expect(changes.map((change) => change.body)).toEqual([
     { uid: DEMO_UID, password: demoUser.password, newPassword },
   ]);
-  const tokens = (await serverRequests('main', '/sv/api/'))
-    .map((request) => request.authorization?.replace(/^Bearer /, '') ?? '')
-    .filter((token) => token !== '');
+  const tokens = await bearerTokens();
 
   const fresh = await open();
   await signIn(fresh.page, demoUser);

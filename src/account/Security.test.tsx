@@ -271,6 +271,9 @@ describe('every sheet', () => {
     opener: string;
     path: string;
     fields: Record<string, string>;
+    /** Typed after the sheet is opened again, and the body they make. */
+    retyped: Record<string, string>;
+    body: object;
     submit: string;
     cancel: string;
   };
@@ -280,6 +283,8 @@ describe('every sheet', () => {
       opener: 'security-set-pin',
       path: SET_PIN,
       fields: { 'set-pin-input': '2580' },
+      retyped: { 'set-pin-input': '1357' },
+      body: { pin: '1357', uid: 'uid-ada-1' },
       submit: 'set-pin-submit',
       cancel: 'set-pin-cancel',
     },
@@ -292,6 +297,12 @@ describe('every sheet', () => {
         'change-pin-new': '2580',
         'change-pin-confirm': '2580',
       },
+      retyped: {
+        'change-pin-current': '1234',
+        'change-pin-new': '1357',
+        'change-pin-confirm': '1357',
+      },
+      body: { uid: 'uid-ada-1', old_pin: '1234', new_pin: '1357' },
       submit: 'change-pin-submit',
       cancel: 'change-pin-cancel',
     },
@@ -300,6 +311,8 @@ describe('every sheet', () => {
       opener: 'security-forgot-pin',
       path: RESET_PIN,
       fields: { 'reset-pin-password': 'Demo#2027', 'reset-pin-new': '2580' },
+      retyped: { 'reset-pin-password': 'Other#1', 'reset-pin-new': '1357' },
+      body: { uid: 'uid-ada-1', acc_password: 'Other#1', new_pin: '1357' },
       submit: 'reset-pin-submit',
       cancel: 'reset-pin-cancel',
     },
@@ -318,9 +331,15 @@ describe('every sheet', () => {
       for (const testID of Object.keys(sheet.fields)) {
         expect(screen.getByTestId(testID).props.value).toBe('');
       }
+      // Nothing typed again: nothing held from before is sent.
       await press(sheet.submit);
       expect(callsTo(sheet.path)).toHaveLength(0);
-      expect(alerts.texts().length).toBe(1);
+      expect(alerts.texts()).toHaveLength(1);
+
+      typeInto(sheet.retyped);
+      await press(sheet.submit);
+      await waitFor(() => expect(callsTo(sheet.path)).toHaveLength(1));
+      expect(callsTo(sheet.path)[0].body).toEqual(sheet.body);
     },
   );
 
