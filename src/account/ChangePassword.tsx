@@ -89,6 +89,7 @@ export function ChangePassword() {
         <PasswordField
           style={formStyles.input}
           placeholder="Current Password"
+          placeholderTextColor={colors.placeholder}
           value={currentPassword}
           onChangeText={setCurrentPassword}
           testID="change-password-current"
@@ -97,6 +98,7 @@ export function ChangePassword() {
         <PasswordField
           style={formStyles.input}
           placeholder="New Password"
+          placeholderTextColor={colors.placeholder}
           value={newPassword}
           onChangeText={setNewPassword}
           testID="change-password-new"
@@ -105,6 +107,7 @@ export function ChangePassword() {
         <PasswordField
           style={formStyles.input}
           placeholder="Confirm New Password"
+          placeholderTextColor={colors.placeholder}
           value={confirmPassword}
           onChangeText={setConfirmPassword}
           testID="change-password-confirm"

@@ -203,6 +203,7 @@ export function Kyc() {
                     <TextInput
                       style={[formStyles.input, errors[name] && styles.inputError]}
                       placeholder={label}
+                      placeholderTextColor={colors.placeholder}
                       value={value}
                       onChangeText={onChange}
                       onBlur={onBlur}
@@ -253,6 +254,7 @@ export function Kyc() {
                   <TextInput
                     style={[formStyles.input, errors.id_number && styles.inputError]}
                     placeholder="ID Number"
+                    placeholderTextColor={colors.placeholder}
                     value={value}
                     onChangeText={onChange}
                     onBlur={onBlur}

@@ -23,6 +23,7 @@ function PinField({ placeholder, value, onChangeText, testID }: PinFieldProps) {
     <TextInput
       style={styles.input}
       placeholder={placeholder}
+      placeholderTextColor={colors.placeholder}
       keyboardType="numeric"
       maxLength={4}
       secureTextEntry
@@ -207,6 +208,7 @@ export function ResetPinSheet({
       <PasswordField
         style={styles.input}
         placeholder="Account Password"
+        placeholderTextColor={colors.placeholder}
         value={fields.password}
         onChangeText={(password) => onChange({ ...fields, password })}
         testID="reset-pin-password"
