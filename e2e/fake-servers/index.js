@@ -21,6 +21,7 @@ const ROUTE_MODULES = [
   'payouts',
   'bills',
   'accountSupport',
+  'account',
 ].map((name) => ({
   name,
   module: require(`./routes/${name}`),

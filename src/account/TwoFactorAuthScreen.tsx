@@ -15,7 +15,7 @@ import { colors } from '@/shell/colors';
 import { useRequestTask } from '@/shell/useRequestTask';
 import { AddressQrCode } from '@/wallet/shared/AddressQrCode';
 
-import { confirmTwoFactor, disableTwoFactor, enableTwoFactor, getTwoFactorProfile } from './api';
+import { confirmTwoFactor, disableTwoFactor, enableTwoFactor, getSecuritySettings } from './api';
 
 const ENABLED_REPLY = '2FA enabled successfully.';
 const DISABLED_REPLY = '2FA disabled successfully.';
@@ -61,7 +61,7 @@ export function TwoFactorAuthScreen() {
         async () => {
           const token = await readToken();
           if (!token) throw new NotSignedIn();
-          const { body } = await getTwoFactorProfile(token);
+          const { body } = await getSecuritySettings(token);
           setEnabled(body?.is_2fa_enabled === 1);
         },
         { label: 'Error fetching profile:', alert: failureAlert('Failed to fetch profile.') },
