@@ -10,7 +10,7 @@ const { addresses, DEFAULT_BASE_PORT } = require('./addresses');
 const { startChains } = require('./chains');
 const { createState } = require('./state');
 
-const ROUTE_MODULES = ['push', 'assets', 'session', 'home', 'wallet', 'trade', 'sell'].map(
+const ROUTE_MODULES = ['push', 'assets', 'session', 'home', 'wallet', 'trade', 'sell', 'shop'].map(
   (name) => ({
     name,
     module: require(`./routes/${name}`),
