@@ -111,4 +111,8 @@ export type ShopOrdersReply = {
 };
 
 /** The reply of the shop payment `selll`. */
-export type ShopPaymentReply = { success?: unknown; message?: unknown; data?: { id?: unknown } | null };
+export type ShopPaymentReply = {
+  success?: unknown;
+  message?: unknown;
+  data?: { id?: unknown } | null;
+};
