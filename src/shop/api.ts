@@ -21,8 +21,10 @@ import type {
 
 type DataReply<T> = { data?: T | null } | null;
 
-function listOrEmpty<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
+/** The records of a list field; an empty list when it is not one. */
+function recordsOf<T>(value: unknown): T[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter((entry) => entry !== null && typeof entry === 'object') as T[];
 }
 
 function dataOf<T>(body: DataReply<T>, endpoint: string): T {
@@ -40,8 +42,8 @@ export async function getCatalogue(): Promise<ShopCatalogue> {
     checkedRequest<DataReply<{ products?: unknown }>>(servers.shop, shopPath('products')),
   ]);
   return {
-    categories: listOrEmpty<ShopCategory>(dataOf(categories.body, 'categories').categories),
-    products: listOrEmpty<ShopProduct>(dataOf(products.body, 'products').products),
+    categories: recordsOf<ShopCategory>(dataOf(categories.body, 'categories').categories),
+    products: recordsOf<ShopProduct>(dataOf(products.body, 'products').products),
   };
 }
 
