@@ -1,3 +1,4 @@
+import { Ionicons } from '@expo/vector-icons';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -42,6 +43,11 @@ async function openHistory() {
   await screen.findByText('Order History');
 }
 
+/** The character an icon font draws for `name`. */
+const glyph = (name: keyof typeof Ionicons.glyphMap) =>
+  String.fromCodePoint(Ionicons.glyphMap[name] as number);
+const iconOf = (key: string) => screen.getByTestId(`orders-status-icon-${key}`);
+
 const colorOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
 const statusKeys = () =>
@@ -69,11 +75,9 @@ it("finds the shop account by e-mail and lists its orders with the reply's statu
 
   expect(statusKeys()).toEqual(['pending', 'on_the_way', 'returned']);
   expect(screen.getByTestId('orders-status-on_the_way')).toHaveTextContent(/ON_THE_WAY1$/);
-  expect(screen.getByTestId('orders-status-icon-on_the_way').props.name).toBe('car');
-  expect(screen.getByTestId('orders-status-icon-pending').props.name).toBe('time-outline');
-  expect(screen.getByTestId('orders-status-icon-returned').props.name).toBe(
-    'document-text-outline',
-  );
+  expect(iconOf('on_the_way')).toHaveTextContent(glyph('car'));
+  expect(iconOf('pending')).toHaveTextContent(glyph('time-outline'));
+  expect(iconOf('returned')).toHaveTextContent(glyph('document-text-outline'));
 
   const first = screen.getByTestId('orders-card-ORD-1800000000000');
   expect(first).toHaveTextContent('Amount: 100 USDT', { exact: false });
