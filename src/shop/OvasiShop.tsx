@@ -15,7 +15,7 @@ import {
   View,
 } from 'react-native';
 
-import { describeFailure, logError } from '@/net/log';
+import { describeFailure, logError, logRequestFailure } from '@/net/log';
 import { openUrl } from '@/platform/links';
 import { pages, pictures } from '@/settings';
 import { colors } from '@/shell/colors';
@@ -68,7 +68,7 @@ export function OvasiShop() {
         setShown(products.slice(0, FIRST_PAGE));
         setCategories(catalogue.categories);
       } catch (error) {
-        logError('Error fetching shop data:', describeFailure(error));
+        logRequestFailure('Error fetching shop data:', error);
         setErrorMessage(error instanceof Error ? error.message : String(error));
       } finally {
         setLoading(false);

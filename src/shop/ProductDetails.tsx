@@ -13,7 +13,7 @@ import {
   View,
 } from 'react-native';
 
-import { describeFailure, logError } from '@/net/log';
+import { logRequestFailure } from '@/net/log';
 import { colors } from '@/shell/colors';
 import type { RootStackParamList } from '@/shell/routes';
 import { getDollarRate } from '@/wallet/api';
@@ -54,7 +54,7 @@ export function ProductDetails() {
       try {
         setDetails(await getProductDetails(productId));
       } catch (error) {
-        logError('Error fetching product details:', describeFailure(error));
+        logRequestFailure('Error fetching product details:', error);
       } finally {
         setLoading(false);
       }
@@ -69,14 +69,14 @@ export function ProductDetails() {
         const shown = usdtAmount(details.price, await getDollarRate());
         if (shown !== undefined) setAmount(shown);
       } catch (error) {
-        logError('Error fetching the dollar rate:', describeFailure(error));
+        logRequestFailure('Error fetching the dollar rate:', error);
       }
     };
     const fetchUSDTAddress = async () => {
       try {
         setShopAddress(await getShopUsdtAddress());
       } catch (error) {
-        logError("Error fetching the shop's USDT address:", describeFailure(error));
+        logRequestFailure("Error fetching the shop's USDT address:", error);
       }
     };
     void fetchRate();
