@@ -12,6 +12,7 @@ import {
   readAlert,
   resetServers,
   routeShown,
+  serverRecords,
   serverRequests,
   signIn,
   signInToHome,
@@ -85,8 +86,11 @@ it('a first purchase registers the shop account, saves the address, pays and fil
   await once('shop', '/api/check-user');
   const registration = await once('shop', '/api/registration');
   expect(registration.body).toMatchObject({ email: demoUser.email, password: SHOP_PASSWORD });
+  const { shop } = await serverRecords<{ shop: { accounts: { id: number; email: string }[] } }>();
+  const registered = shop.accounts.find((account) => account.email === demoUser.email)?.id;
+  expect(registered).toEqual(expect.any(Number));
   const address = await once('shop', '/api/save-address');
-  expect(address.body).toMatchObject({ user_id: 502, post_code: '100001' });
+  expect(address.body).toMatchObject({ user_id: registered, post_code: '100001' });
   const payment = await once('main', '/sv/api/selll');
   expect(payment.body).toMatchObject({ amount, currency: 'USDT', symbol: 'USDT' });
   const order = await once('shop', '/api/orderss');
@@ -94,7 +98,7 @@ it('a first purchase registers the shop account, saves the address, pays and fil
     order_code: string;
     user_id: number;
   };
-  expect(userId).toBe(502);
+  expect(userId).toBe(registered);
 
   // The description's script, image handler and script link left no mark on the page.
   const marks = await page.evaluate(() => {
