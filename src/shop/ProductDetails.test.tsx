@@ -22,7 +22,7 @@ const product = (overrides: Record<string, unknown> = {}) => ({
     { id: 1, name: 'midnight black', color_code: '#111' },
     { id: 2, name: 'white', color_code: '#fff' },
   ],
-  sizes: [{ id: 1, name: 'extra large' }],
+  sizes: [{ id: 1, name: "men's extra large" }],
   shop: { id: 7 },
   ...overrides,
 });
@@ -87,7 +87,7 @@ it('loads the product by id, then the rate and the address, and shows price / ra
   expect(screen.getByText('Fast charging')).toBeOnTheScreen();
   expect(screen.getByTestId('product-discount-price')).toHaveTextContent('$120 USDT');
   expect(screen.getByTestId('product-discount-badge')).toHaveTextContent('-17%');
-  expect(screen.getByText('Extra Large')).toBeOnTheScreen();
+  expect(screen.getByText("Men's Extra Large")).toBeOnTheScreen();
 });
 
 it('puts the product id in the query, encoded', async () => {

@@ -27,7 +27,12 @@ import { useBuyNow } from './ProductDetails/useBuyNow';
 import { figureOf, keyOf, listOf, pictureOf, textOf } from './text';
 import type { ShopColor, ShopProductDetails, ShopSize, ShopThumbnail } from './types';
 
-const capitalised = (text: string) => text.replace(/\b\w/g, (letter) => letter.toUpperCase());
+/** Each word with its first letter in capitals ("men's wear" → "Men's Wear"). */
+const capitalised = (text: string) =>
+  text.replace(
+    /(^|\s)(\S)/g,
+    (_match, space: string, letter: string) => space + letter.toUpperCase(),
+  );
 
 /** The USDT amount as shown: `price` / rate with two decimals; undefined without both. */
 export function usdtAmount(price: unknown, rate: unknown): string | undefined {
