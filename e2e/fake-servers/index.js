@@ -10,12 +10,21 @@ const { addresses, DEFAULT_BASE_PORT } = require('./addresses');
 const { startChains } = require('./chains');
 const { createState } = require('./state');
 
-const ROUTE_MODULES = ['push', 'assets', 'session', 'home', 'wallet', 'trade', 'sell', 'shop'].map(
-  (name) => ({
-    name,
-    module: require(`./routes/${name}`),
-  }),
-);
+const ROUTE_MODULES = [
+  'push',
+  'assets',
+  'session',
+  'home',
+  'wallet',
+  'trade',
+  'sell',
+  'payouts',
+  'bills',
+  'shop',
+].map((name) => ({
+  name,
+  module: require(`./routes/${name}`),
+}));
 
 const SERVERS = ['main', 'push', 'shop', 'partnerBank', 'markets', 'news', 'outside'];
 
@@ -74,6 +83,11 @@ function addControl(main, state) {
   main.post('/__control/reset', (_req, res) => {
     resetAll(state);
     res.json({ ok: true });
+  });
+  main.post('/__control/history-size', (req, res) => {
+    const entries = req.body?.entries;
+    state.historySize = Number.isInteger(entries) && entries >= 0 ? entries : null;
+    res.json({ historySize: state.historySize });
   });
   main.post('/__control/latency', (req, res) => {
     state.latencyMs = Number(req.body?.ms ?? 0);
