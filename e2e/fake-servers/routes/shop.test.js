@@ -2,7 +2,7 @@ const { callJson, startServersForFile } = require('../testing');
 
 const { SHOP_ACCOUNT_PASSWORD, SHOP_USDT_ADDRESS } = require('./shop');
 
-const fakeServers = startServersForFile(5170);
+const fakeServers = startServersForFile(5630);
 let servers;
 beforeEach(() => {
   servers = fakeServers();
