@@ -22,6 +22,7 @@ const ROUTE_MODULES = [
   'bills',
   'accountSupport',
   'account',
+  'shop',
 ].map((name) => ({
   name,
   module: require(`./routes/${name}`),
