@@ -94,9 +94,12 @@ it.each([true, false])(
       fireEvent(screen.getByTestId('security-2fa-switch'), 'valueChange', to);
     });
     expect(currentRoute()).toBe('GoogleAuth');
+    // The two-factor screen reads the profile for itself; Security does not read it again.
+    await act(async () => undefined);
+    expect(callsTo(USER)).toHaveLength(2);
     await act(async () => navigation.goBack());
     expect(switchOn('security-2fa-switch')).toBe(true);
-    expect(callsTo(USER)).toHaveLength(1);
+    expect(callsTo(USER)).toHaveLength(2);
   },
 );
 
