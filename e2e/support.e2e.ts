@@ -6,7 +6,6 @@ import {
   demoUser,
   expectNoSecrets,
   openApp,
-  openRoute,
   pressAlertButton,
   readAlert,
   resetServers,
@@ -31,9 +30,17 @@ async function freshApp() {
   return app;
 }
 
-/** Opens an account screen from the signed-in dashboard through the test build's way in. */
+/** From the signed-in dashboard, through the account menu: Security's 2FA switch, or "Contact Us". */
 async function openAccountRoute(page: Page, route: 'GoogleAuth' | 'Support') {
-  await openRoute(page, route);
+  await page.getByTestId('home-tab-Settings').click();
+  await routeShown(page, 'Settings');
+  if (route === 'Support') {
+    await page.getByTestId('settings-row-contact-us').click();
+  } else {
+    await page.getByTestId('settings-row-security').click();
+    await routeShown(page, 'Security');
+    await page.getByTestId('security-2fa-switch').click();
+  }
   await routeShown(page, route);
 }
 
