@@ -41,6 +41,7 @@ function buildEnv(basePort) {
     EXPO_PUBLIC_CHAT_URL: `${urls.outside}/chat/fake-property/default`,
     EXPO_PUBLIC_MONIEPOINT_ACCOUNT_NUMBER: '6001234567',
     EXPO_PUBLIC_KUDA_ACCOUNT_NUMBER: '2009876543',
+    EXPO_PUBLIC_PARTNER_BANK_LOGO_URL: `${urls.outside}/partner-bank/logo.png`,
   };
 }
 
