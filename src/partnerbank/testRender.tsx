@@ -1,6 +1,7 @@
 // Screen tests of the partner-bank screens: the real navigator opened at a
 // route, as `renderRouteWithContext` does, with the busy overlay placed beside
-// it so that a test sees the context's `preloader` flag (testID "preloader").
+// it so that a test sees the context's `preloader` flag (testID "preloader"),
+// and the context's setters at hand (`context()`), as a sign-in would use them.
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -9,26 +10,42 @@ import {
 } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 
-import { AppProvider, type AppContextSeed } from '@/shell/AppContext';
+import {
+  AppProvider,
+  useAppContext,
+  type AppContextSeed,
+  type AppContextValue,
+} from '@/shell/AppContext';
 import { Preloader } from '@/shell/Preloader';
 import type { RootStackParamList, RouteName } from '@/shell/routes';
 import { StackNavigation } from '@/shell/StackNavigation';
 
 type Stop = { name: RouteName; params?: object };
 
-export function renderPartnerRoute(context: AppContextSeed, ...stops: [Stop, ...Stop[]]) {
+function ContextProbe({ seenRef }: { seenRef: { current: AppContextValue | undefined } }) {
+  seenRef.current = useAppContext();
+  return null;
+}
+
+export function renderPartnerRoute(seed: AppContextSeed, ...stops: [Stop, ...Stop[]]) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const initialState = {
     index: stops.length - 1,
     routes: stops.map((stop) => ({ name: stop.name, params: stop.params })),
   } as unknown as PartialState<NavigationState>;
+  const seen: { current: AppContextValue | undefined } = { current: undefined };
   const view = render(
-    <AppProvider initial={context}>
+    <AppProvider initial={seed}>
       <NavigationContainer ref={navigation} initialState={initialState}>
         <StackNavigation />
       </NavigationContainer>
       <Preloader />
+      <ContextProbe seenRef={seen} />
     </AppProvider>,
   );
-  return { ...view, navigation, currentRoute: () => navigation.getCurrentRoute()?.name };
+  const context = () => {
+    if (!seen.current) throw new Error('The app context has not rendered');
+    return seen.current;
+  };
+  return { ...view, navigation, context, currentRoute: () => navigation.getCurrentRoute()?.name };
 }
