@@ -9,6 +9,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import {
   AppProvider,
@@ -22,8 +23,9 @@ import { StackNavigation } from '@/shell/StackNavigation';
 
 type Stop = { name: RouteName; params?: object };
 
-function ContextProbe({ seenRef }: { seenRef: { current: AppContextValue | undefined } }) {
-  seenRef.current = useAppContext();
+function ContextProbe({ onValue }: { onValue: (value: AppContextValue) => void }) {
+  const value = useAppContext();
+  useEffect(() => onValue(value), [onValue, value]);
   return null;
 }
 
@@ -40,7 +42,7 @@ export function renderPartnerRoute(seed: AppContextSeed, ...stops: [Stop, ...Sto
         <StackNavigation />
       </NavigationContainer>
       <Preloader />
-      <ContextProbe seenRef={seen} />
+      <ContextProbe onValue={(value) => (seen.current = value)} />
     </AppProvider>,
   );
   const context = () => {
