@@ -25,7 +25,9 @@ type Stop = { name: RouteName; params?: object };
 
 function ContextProbe({ onValue }: { onValue: (value: AppContextValue) => void }) {
   const value = useAppContext();
-  useEffect(() => onValue(value), [onValue, value]);
+  useEffect(() => {
+    onValue(value);
+  }, [onValue, value]);
   return null;
 }
 
