@@ -76,11 +76,11 @@ it('shows the link, three referrals in order and the amount as received', async 
   }
 });
 
-it.each<[string, unknown, string]>([
-  ['no amount', undefined, '₦0'],
-  ['a null amount', null, '₦0'],
-  ['an amount as text', '2,500.00', '₦2,500.00'],
-])('with %s earned shows %s', async (_case, amount, text) => {
+it.each<[string, string, unknown]>([
+  ['no amount', '₦0', undefined],
+  ['a null amount', '₦0', null],
+  ['an amount as text', '₦2,500.00', '2,500.00'],
+])('with %s earned shows %s', async (_case, text, amount) => {
   answer(link, {
     json: {
       status: 'success',
