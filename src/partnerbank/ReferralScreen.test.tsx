@@ -23,7 +23,9 @@ function openReferrals(accessToken = 'partner-token-1') {
   return renderPartnerRoute({ accessToken }, { name: 'Intro' }, { name: 'ReferralScreen' });
 }
 
-function answer(dashboard: FakeReply, referees: FakeReply) {
+type Answer = FakeReply | (() => Promise<FakeReply>);
+
+function answer(dashboard: Answer, referees: Answer) {
   onFetch('GET', '/csrf-token', { json: { csrfToken: 'csrf-1' } });
   onFetch('GET', '/api/dashboard', dashboard);
   onFetch('GET', '/api/referees', referees);

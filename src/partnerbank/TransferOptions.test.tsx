@@ -59,7 +59,7 @@ describe('the identity check', () => {
     const view = openTransferOptions();
     await waitFor(() => expect(view.currentRoute()).toBe('Kyc'));
     expect(alerts.texts()).toEqual(['KYC Verification / Please verify your KYC']);
-    expect(view.navigation.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(view.navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
       'HomePage',
       'Kyc',
     ]);
