@@ -44,6 +44,7 @@ function buildEnv(basePort) {
     EXPO_PUBLIC_SHOP_ACCOUNT_PASSWORD: 'Shop-Acct#2027-Fake-Pass',
     EXPO_PUBLIC_SHOP_LOGO_URL: `${urls.shop}/images/logo.png`,
     EXPO_PUBLIC_SHOP_WEBSITE_URL: `${urls.outside}/shop`,
+    EXPO_PUBLIC_PARTNER_BANK_LOGO_URL: `${urls.outside}/partner-bank/logo.png`,
   };
 }
 

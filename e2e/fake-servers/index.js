@@ -23,6 +23,7 @@ const ROUTE_MODULES = [
   'accountSupport',
   'account',
   'shop',
+  'partnerbank',
 ].map((name) => ({
   name,
   module: require(`./routes/${name}`),

@@ -1,1 +1,173 @@
-export { RoutePlaceholder as ReferralScreen } from '@/shell/RoutePlaceholder';
+// The user's referral link at the partner bank, with a copy button, and the
+// people the user has referred with the amount earned from them.
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { logRequestFailure } from '@/net/log';
+import { RequestFailure } from '@/net/request';
+import { showAlert } from '@/platform/alerts';
+import { copyText } from '@/platform/clipboard';
+import { useAppContext } from '@/shell/AppContext';
+import { colors } from '@/shell/colors';
+
+import { getDashboard, getReferees } from './api';
+import { shownText } from './text';
+import type { DashboardReply, Referee, RefereesReply } from './types';
+import { useCsrfToken } from './useCsrfToken';
+
+const NAVY = '#000080';
+const SKY = 'skyblue';
+
+function notOk(status: number) {
+  return new RequestFailure(`Request failed with status code ${status}`, status);
+}
+
+export function ReferralScreen() {
+  const { accessToken, setPreloader } = useAppContext();
+  // Kept as every partner-bank screen keeps it; none of this screen's calls sends it.
+  useCsrfToken(accessToken);
+  const [referralLink, setReferralLink] = useState('');
+  const [referees, setReferees] = useState<Referee[]>([]);
+  const [refereeCount, setRefereeCount] = useState(0);
+  const [amountEarned, setAmountEarned] = useState<unknown>(0);
+
+  useEffect(() => {
+    if (accessToken === '') return;
+
+    (async function fetchReferralLink() {
+      try {
+        const reply = await getDashboard(accessToken);
+        if (!reply.ok) throw notOk(reply.status);
+        const body = await reply.json<DashboardReply | null>();
+        if (!body?.data) throw new Error('The reply holds no data');
+        setReferralLink(shownText(body.data.referral_link));
+        setPreloader(false);
+      } catch (error) {
+        logRequestFailure('API Error:', error);
+        showAlert('Error', 'Please check your internet connection');
+        setPreloader(false);
+      }
+    })();
+
+    (async function fetchReferredUsers() {
+      setPreloader(true);
+      try {
+        const reply = await getReferees(accessToken);
+        if (!reply.ok) throw notOk(reply.status);
+        const body = await reply.json<RefereesReply | null>();
+        const referrals = body?.data?.referrals;
+        if (body?.status === 'success' && Array.isArray(referrals)) {
+          setReferees(referrals as Referee[]);
+          setRefereeCount(referrals.length);
+          const earned = body.data?.amount_earned;
+          setAmountEarned(earned === undefined || earned === null || earned === '' ? 0 : earned);
+        }
+      } catch (error) {
+        logRequestFailure('API Error:', error);
+      } finally {
+        setPreloader(false);
+      }
+    })();
+  }, [accessToken, setPreloader]);
+
+  const copyToClipboard = async () => {
+    try {
+      await copyText(referralLink);
+    } catch (error) {
+      logRequestFailure('Error copying referral link:', error);
+      return;
+    }
+    showAlert('Copied!', 'Your referral link has been copied to the clipboard.');
+  };
+
+  const header = (
+    <>
+      <View style={styles.card}>
+        <Text style={styles.cardHeading}>Your Referral Link</Text>
+        <Text style={styles.link} testID="referral-link">
+          {referralLink}
+        </Text>
+        <TouchableOpacity
+          style={styles.copy}
+          onPress={copyToClipboard}
+          accessibilityRole="button"
+          testID="referral-copy"
+        >
+          <MaterialIcons name="content-copy" size={18} color={NAVY} />
+          <Text style={styles.copyText}>Copy Link</Text>
+        </TouchableOpacity>
+        <Text style={styles.stat} testID="referral-count">
+          Total Referred Users: {refereeCount}
+        </Text>
+        <Text style={styles.stat} testID="referral-earned">
+          Amount Earned: ₦{shownText(amountEarned)}
+        </Text>
+      </View>
+      <Text style={styles.listHeading}>Referred Users</Text>
+    </>
+  );
+
+  return (
+    <FlatList
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      testID="screen-ReferralScreen"
+      data={referees}
+      keyExtractor={(item, index) => shownText(item?.id) || `referee-${index}`}
+      ListHeaderComponent={header}
+      ListEmptyComponent={
+        <View style={styles.empty} testID="referral-empty">
+          <Image source={require('../../assets/empty.png')} style={styles.emptyPicture} />
+          <Text style={styles.emptyText}>No referred users yet.</Text>
+        </View>
+      }
+      renderItem={({ item }) => (
+        <View style={styles.referee} testID="referral-referee">
+          <Text style={styles.fullname}>{shownText(item?.fullname)}</Text>
+          <Text style={styles.username}>@{shownText(item?.username)}</Text>
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f0f4f8' },
+  content: { padding: 20 },
+  card: {
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: SKY,
+    borderRadius: 12,
+    padding: 20,
+    alignItems: 'center',
+    marginBottom: 24,
+  },
+  cardHeading: { fontSize: 18, fontWeight: 'bold', color: NAVY, marginBottom: 10 },
+  link: { color: NAVY, textAlign: 'center', marginBottom: 14 },
+  copy: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: SKY,
+    borderRadius: 20,
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+    marginBottom: 14,
+  },
+  copyText: { color: NAVY, marginLeft: 6, fontWeight: '600' },
+  stat: { color: NAVY, fontSize: 15, marginTop: 4 },
+  listHeading: { fontSize: 18, fontWeight: 'bold', color: NAVY, marginBottom: 12 },
+  referee: {
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    padding: 14,
+    marginBottom: 10,
+  },
+  fullname: { fontSize: 16, fontWeight: '600', color: NAVY },
+  username: { color: colors.faint, marginTop: 2 },
+  empty: { alignItems: 'center', marginTop: 20 },
+  emptyPicture: { width: 200, height: 150 },
+  emptyText: { color: 'grey', marginTop: 10 },
+});

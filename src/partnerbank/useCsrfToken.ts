@@ -1,0 +1,32 @@
+// The partner bank's anti-forgery token, asked for when a screen first shows and
+// again whenever the partner token changes. The bank ties it to the bearer, so
+// only the reply to the latest request is kept. The token is never logged.
+import { useEffect, useRef } from 'react';
+
+import { logRequestFailure } from '@/net/log';
+
+import { getCsrfToken } from './api';
+import type { CsrfTokenReply } from './types';
+
+/** The kept token, read at the moment it is sent ("" until one arrives). */
+export function useCsrfToken(accessToken: string): { current: string } {
+  const kept = useRef('');
+  const latest = useRef(0);
+
+  useEffect(() => {
+    const request = ++latest.current;
+    (async function fetchCsrfToken() {
+      try {
+        const reply = await getCsrfToken(accessToken);
+        const body = await reply.json<CsrfTokenReply | null>();
+        if (request !== latest.current) return;
+        const token = body?.csrfToken;
+        if (typeof token === 'string' && token !== '') kept.current = token;
+      } catch (error) {
+        logRequestFailure('Error fetching CSRF token:', error);
+      }
+    })();
+  }, [accessToken]);
+
+  return kept;
+}
