@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { callsTo, deferredReply, onFetch, type FakeReply } from '@/test/fakeFetch';
 
-import { renderPartnerRoute } from './testRender';
+import { renderRouteWithContext } from '@/test/renderRoute';
 
 const RATE = '/api/rate';
 const CONVERT = '/api/convert-currency';
@@ -14,7 +14,7 @@ async function settle() {
 }
 
 function openConverter() {
-  return renderPartnerRoute(
+  return renderRouteWithContext(
     { accessToken: 'partner-token-1' },
     { name: 'Intro' },
     { name: 'CurrencyConverter' },

@@ -3,7 +3,7 @@ import { FlatList, Modal } from 'react-native';
 
 import { callsTo, deferredReply, onFetch, type FakeReply } from '@/test/fakeFetch';
 
-import { renderPartnerRoute } from './testRender';
+import { renderRouteWithContext } from '@/test/renderRoute';
 import type { BankNotification } from './types';
 
 const PAGES = '/api/push-notifications';
@@ -46,7 +46,7 @@ async function settle() {
 
 function openNotifications() {
   onFetch('GET', '/csrf-token', { json: { csrfToken: 'csrf-1' } });
-  return renderPartnerRoute(
+  return renderRouteWithContext(
     { accessToken: 'partner-token-1' },
     { name: 'Intro' },
     { name: 'PushNot' },
@@ -323,7 +323,7 @@ describe('the anti-forgery token', () => {
     pages({ 1: page([entry(7)], null) });
     onFetch('POST', READ, { json: {} });
     onFetch('GET', '/csrf-token', first.responder);
-    const view = renderPartnerRoute(
+    const view = renderRouteWithContext(
       { accessToken: 'partner-token-1' },
       { name: 'Intro' },
       { name: 'PushNot' },
@@ -342,7 +342,11 @@ describe('the anti-forgery token', () => {
   it('logs a failed request without any token', async () => {
     pages({ 1: page([entry(7)], null) });
     onFetch('GET', '/csrf-token', { text: '<html>csrf-secret</html>' });
-    renderPartnerRoute({ accessToken: 'partner-token-1' }, { name: 'Intro' }, { name: 'PushNot' });
+    renderRouteWithContext(
+      { accessToken: 'partner-token-1' },
+      { name: 'Intro' },
+      { name: 'PushNot' },
+    );
     await screen.findByTestId('notification-7');
     await waitFor(() =>
       expect(console.error).toHaveBeenCalledWith('Error fetching CSRF token:', expect.any(String)),

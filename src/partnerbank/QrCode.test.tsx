@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { renderPartnerRoute } from './testRender';
+import { renderRouteWithContext } from '@/test/renderRoute';
 
 function openQrCode(userInfo: Record<string, unknown>) {
-  return renderPartnerRoute({ userInfo }, { name: 'Intro' }, { name: 'QrCode' });
+  return renderRouteWithContext({ userInfo }, { name: 'Intro' }, { name: 'QrCode' });
 }
 
 const code = () => screen.UNSAFE_getByType(QRCode).props;

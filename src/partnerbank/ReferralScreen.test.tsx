@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { watchAlerts } from '@/test/alerts';
 import { callsTo, deferredReply, fetchCalls, onFetch, type FakeReply } from '@/test/fakeFetch';
 
-import { renderPartnerRoute } from './testRender';
+import { renderRouteWithContext } from '@/test/renderRoute';
 
 const clipboard = jest.requireMock('expo-clipboard') as { setStringAsync: jest.Mock };
 
@@ -20,7 +20,7 @@ async function settle() {
 }
 
 function openReferrals(accessToken = 'partner-token-1') {
-  return renderPartnerRoute({ accessToken }, { name: 'Intro' }, { name: 'ReferralScreen' });
+  return renderRouteWithContext({ accessToken }, { name: 'Intro' }, { name: 'ReferralScreen' });
 }
 
 type Answer = FakeReply | (() => Promise<FakeReply>);

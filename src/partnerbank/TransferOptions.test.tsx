@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { watchAlerts } from '@/test/alerts';
 import { callsTo, onFetch, type FakeReply } from '@/test/fakeFetch';
 
-import { renderPartnerRoute } from './testRender';
+import { renderRouteWithContext } from '@/test/renderRoute';
 
 const KYC = '/api/kyc-form';
 
@@ -14,7 +14,7 @@ async function settle() {
 }
 
 function openTransferOptions(accessToken = 'partner-token-1') {
-  return renderPartnerRoute(
+  return renderRouteWithContext(
     { accessToken, preloader: true },
     { name: 'HomePage' },
     { name: 'Send Funds' },

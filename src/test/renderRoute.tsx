@@ -6,8 +6,15 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
-import { AppProvider, type AppContextSeed } from '@/shell/AppContext';
+import {
+  AppProvider,
+  useAppContext,
+  type AppContextSeed,
+  type AppContextValue,
+} from '@/shell/AppContext';
+import { Preloader } from '@/shell/Preloader';
 import type { RootStackParamList, RouteName } from '@/shell/routes';
 import { StackNavigation } from '@/shell/StackNavigation';
 
@@ -21,21 +28,40 @@ export function renderRoute(...stops: [Stop, ...Stop[]]) {
   return renderRouteWithContext({}, ...stops);
 }
 
-/** As `renderRoute`, with the app context starting from `context`. */
+function ContextProbe({ onValue }: { onValue: (value: AppContextValue) => void }) {
+  const value = useAppContext();
+  useEffect(() => {
+    onValue(value);
+  }, [onValue, value]);
+  return null;
+}
+
+/**
+ * As `renderRoute`, with the app context starting from `context`. The busy
+ * overlay (testID "preloader") shows the context's `preloader` flag, and
+ * `context()` gives the context's current values and setters.
+ */
 export function renderRouteWithContext(context: AppContextSeed, ...stops: [Stop, ...Stop[]]) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const initialState = {
     index: stops.length - 1,
     routes: stops.map((stop) => ({ name: stop.name, params: stop.params })),
   } as unknown as PartialState<NavigationState>;
+  const seen: { current: AppContextValue | undefined } = { current: undefined };
   const screen = render(
     <AppProvider initial={context}>
       <NavigationContainer ref={navigation} initialState={initialState}>
         <StackNavigation />
       </NavigationContainer>
+      <Preloader />
+      <ContextProbe onValue={(value) => (seen.current = value)} />
     </AppProvider>,
   );
   const currentRoute = () => navigation.getCurrentRoute()?.name;
   const currentParams = () => navigation.getCurrentRoute()?.params;
-  return { ...screen, navigation, currentRoute, currentParams };
+  const currentContext = () => {
+    if (!seen.current) throw new Error('The app context has not rendered');
+    return seen.current;
+  };
+  return { ...screen, navigation, currentRoute, currentParams, context: currentContext };
 }
