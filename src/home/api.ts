@@ -2,7 +2,7 @@
 import { isRecord, recordsOf } from '@/net/records';
 import { checkedRequest, plainRequest, type CheckedReply } from '@/net/request';
 import { mainPath } from '@/net/paths';
-import { SessionStore } from '@/platform/secureStore';
+import { readSession, readToken } from '@/session/sessionReader';
 import { servers, services } from '@/settings';
 
 import { parseFeed } from './feed';
@@ -93,10 +93,7 @@ export const MarketListCoinIds: readonly string[] = [
 
 /** GET user-balance: the naira balance of the stored `uid` (left out when none is stored). */
 export async function getUserBalance() {
-  const [uid, token] = await Promise.all([
-    SessionStore.getItem('uid'),
-    SessionStore.getItem('accessToken'),
-  ]);
+  const { uid, token } = await readSession();
   return checkedRequest<UserBalanceReply>(servers.main, mainPath('user-balance'), {
     query: { uid },
     headers: { 'Content-Type': 'application/json' },
@@ -132,7 +129,7 @@ function listOfRecords<T>(reply: CheckedReply<unknown>): CheckedReply<T[] | unkn
  */
 export async function getGiftCardRates(): Promise<CheckedReply<GiftCardsReply>> {
   const reply = await checkedRequest<GiftCardsReply>(servers.main, mainPath('gift-cardsss'), {
-    token: await SessionStore.getItem('accessToken'),
+    token: await readToken(),
   });
   const message: unknown = reply.body?.message;
   const cards = recordsOf<GiftCardRate>(message);

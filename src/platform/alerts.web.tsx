@@ -3,6 +3,8 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/shell/colors';
+
 import type { AlertButton } from './alertTypes';
 
 export type { AlertButton } from './alertTypes';
@@ -90,16 +92,16 @@ const styles = StyleSheet.create({
     zIndex: 1000,
   },
   dialog: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 8,
     padding: 20,
     minWidth: 280,
     maxWidth: 360,
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#000' },
-  message: { fontSize: 15, color: '#333', marginTop: 10 },
+  title: { fontSize: 18, fontWeight: 'bold', color: colors.black },
+  message: { fontSize: 15, color: colors.textSoft, marginTop: 10 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20, gap: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#01368e', textTransform: 'uppercase' },
+  buttonText: { fontSize: 15, fontWeight: '600', color: colors.brand, textTransform: 'uppercase' },
   destructive: { color: '#c62828' },
 });

@@ -2,7 +2,7 @@
 import { isRecord, recordsOf } from '@/net/records';
 import { checkedRequest } from '@/net/request';
 import { mainPath } from '@/net/paths';
-import { SessionStore } from '@/platform/secureStore';
+import { readToken } from '@/session/sessionReader';
 import { servers } from '@/settings';
 
 import type {
@@ -16,10 +16,6 @@ import type {
   WalletSnapshot,
 } from './types';
 
-async function bearer() {
-  return SessionStore.getItem('accessToken');
-}
-
 /**
  * GET tokens-get: the server's custom tokens and the coins' dollar prices. A
  * token that is not a record with a text `name` (the pickers sort and search by
@@ -27,7 +23,7 @@ async function bearer() {
  */
 export async function getTokens(): Promise<TokensReply> {
   const reply = await checkedRequest<unknown>(servers.main, mainPath('tokens-get'), {
-    token: await bearer(),
+    token: await readToken(),
   });
   const body = isRecord(reply.body) ? reply.body : undefined;
   const tokens = recordsOf<CoinListing>(body?.customTokens);
@@ -44,7 +40,7 @@ export async function getTokens(): Promise<TokensReply> {
 /** GET comm-rates-get: the first entry's `usdt`, naira per US dollar, as received. */
 export async function getDollarRate(): Promise<number | string> {
   const reply = await checkedRequest<CommRates>(servers.main, mainPath('comm-rates-get'), {
-    token: await bearer(),
+    token: await readToken(),
   });
   const first: unknown = Array.isArray(reply.body?.message) ? reply.body.message[0] : undefined;
   if (!isRecord(first) || first.usdt === undefined || first.usdt === null) {
@@ -58,7 +54,7 @@ export async function fileOrder(order: CoinOrder): Promise<void> {
   await checkedRequest(servers.main, mainPath('transactions'), {
     method: 'POST',
     json: order,
-    token: await bearer(),
+    token: await readToken(),
   });
 }
 
@@ -67,7 +63,7 @@ export async function createCardPayment(body: CardPaymentRequest): Promise<CardP
   const reply = await checkedRequest<CardPaymentReply | null>(servers.main, mainPath('flw-buy'), {
     method: 'POST',
     json: body,
-    token: await bearer(),
+    token: await readToken(),
   });
   return reply.body ?? {};
 }
@@ -80,7 +76,7 @@ export async function getWalletBalance(uid: string) {
   const reply = await checkedRequest<WalletSnapshot>(servers.main, mainPath('wallet/balance'), {
     method: 'POST',
     json: { uid },
-    token: await bearer(),
+    token: await readToken(),
   });
   const balances: unknown = reply.body?.balances;
   if (!isRecord(balances)) return reply;
@@ -97,7 +93,7 @@ export async function getWalletHistory(uid: string, coinSymbol: string) {
   const reply = await checkedRequest<WalletHistoryReply | null>(
     servers.main,
     mainPath('wallet-history'),
-    { method: 'POST', json: { uid, coin_symbol: coinSymbol }, token: await bearer() },
+    { method: 'POST', json: { uid, coin_symbol: coinSymbol }, token: await readToken() },
   );
   const body = reply.body;
   if (!isRecord(body)) return null;
@@ -115,7 +111,7 @@ export async function getReceiveAddresses(uid: string): Promise<unknown> {
   const reply = await checkedRequest<unknown>(servers.main, mainPath('get-addresses'), {
     method: 'POST',
     json: { uid },
-    token: await bearer(),
+    token: await readToken(),
   });
   return reply.body;
 }

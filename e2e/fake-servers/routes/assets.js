@@ -1,11 +1,87 @@
-// Pictures the app loads from outside hosts: the coin icons are all served as
-// one small stand-in picture.
+// Pictures the app loads from outside hosts. The coin icons the app asks for by
+// symbol are all served as one small stand-in picture. The market, news and
+// feed records name pictures on the real services' hosts, which cannot load
+// here: `coinPicture` and `newsPicture` give the address of a stand-in served
+// below instead (a coloured disc for a coin, a coloured banner for an article),
+// the same one for the same name on every call.
+const crypto = require('node:crypto');
 const path = require('node:path');
 
+const { png } = require('../../../scripts/png');
+
 const ICON = path.join(__dirname, '..', '..', '..', 'assets', 'favicon.png');
+const PICTURE_NAME = /^[a-z0-9-]{1,80}$/;
+
+/** Two colours picked from the name, so that pictures of different names look apart. */
+function colours(name) {
+  const seed = crypto.createHash('sha256').update(name).digest();
+  const colour = (offset) => [seed[offset], seed[offset + 1], seed[offset + 2], 255];
+  return [colour(0), colour(3)];
+}
+
+const drawings = {
+  coins(name) {
+    const [fill, ring] = colours(name);
+    const size = 64;
+    return png(size, size, (x, y) => {
+      const distance = Math.hypot(x - size / 2 + 0.5, y - size / 2 + 0.5);
+      if (distance > size / 2) return [255, 255, 255, 0];
+      return distance > size / 2 - 6 ? ring : fill;
+    });
+  },
+  news(name) {
+    const [from, to] = colours(name);
+    const [width, height] = [320, 180];
+    return png(width, height, (x, y) => {
+      const t = (x / width + y / height) / 2;
+      return from.map((channel, i) =>
+        i === 3 ? 255 : Math.round(channel + (to[i] - channel) * t),
+      );
+    });
+  },
+};
+
+const drawn = new Map();
+
+function picture(kind, name) {
+  const key = `${kind}/${name}`;
+  if (!drawn.has(key)) drawn.set(key, drawings[kind](name));
+  return drawn.get(key);
+}
+
+/** A picture name made of the last part of an address, without its extension. */
+function nameOf(address) {
+  const last = String(address).split(/[?#]/)[0].split('/').filter(Boolean).pop() ?? '';
+  const name = last
+    .replace(/\.[a-z0-9]+$/i, '')
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-+|-+$/g, '')
+    .slice(0, 80);
+  return name || 'picture';
+}
+
+/** The local stand-in for the icon of the coin with this id. */
+function coinPicture(state, coinId) {
+  return `${state.urls.outside}/pictures/coins/${nameOf(coinId)}.png`;
+}
+
+/** The local stand-in for a news picture at this outside address. */
+function newsPicture(state, address) {
+  return `${state.urls.outside}/pictures/news/${nameOf(address)}.png`;
+}
 
 function register({ outside }) {
   outside.get('/static/img/coins/64x64/:file', (_req, res) => res.sendFile(ICON));
+  outside.get('/pictures/:kind/:file', (req, res) => {
+    const { kind, file } = req.params;
+    const name = file.endsWith('.png') ? file.slice(0, -'.png'.length) : '';
+    if (!Object.hasOwn(drawings, kind) || !PICTURE_NAME.test(name)) {
+      res.status(404).json({ message: `No picture ${kind}/${file}` });
+      return;
+    }
+    res.type('image/png').set('Cache-Control', 'max-age=3600').send(picture(kind, name));
+  });
 }
 
-module.exports = { register };
+module.exports = { register, coinPicture, newsPicture };
