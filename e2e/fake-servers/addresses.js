@@ -57,6 +57,9 @@ function buildEnv(basePort) {
     EXPO_PUBLIC_BSC_RPC_URL: urls.chain56,
     EXPO_PUBLIC_CHAT_URL: `${urls.outside}/chat/fake-property/default`,
     ...MONEY_SETTINGS,
+    EXPO_PUBLIC_SHOP_ACCOUNT_PASSWORD: 'Shop-Acct#2027-Fake-Pass',
+    EXPO_PUBLIC_SHOP_LOGO_URL: `${urls.shop}/images/logo.png`,
+    EXPO_PUBLIC_SHOP_WEBSITE_URL: `${urls.outside}/shop`,
   };
 }
 

@@ -5,11 +5,17 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/shell/colors';
 
-import type { AlertButton } from './alertTypes';
+import type { AlertButton, AlertOptions } from './alertTypes';
 
-export type { AlertButton } from './alertTypes';
+export type { AlertButton, AlertOptions } from './alertTypes';
 
-type PendingAlert = { id: number; title: string; message?: string; buttons: AlertButton[] };
+type PendingAlert = {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+  cancelable: boolean;
+};
 
 let queue: PendingAlert[] = [];
 let nextId = 1;
@@ -24,9 +30,15 @@ function subscribe(listener: () => void) {
   return () => listeners.delete(listener);
 }
 
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+): void {
   const shown = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
-  queue = [...queue, { id: nextId++, title, message, buttons: shown }];
+  const cancelable = options?.cancelable === true;
+  queue = [...queue, { id: nextId++, title, message, buttons: shown, cancelable }];
   emit();
 }
 
@@ -34,10 +46,15 @@ export function showNotice(text: string): void {
   showAlert(text);
 }
 
-function close(alert: PendingAlert, button: AlertButton) {
+function close(alert: PendingAlert, button?: AlertButton) {
   queue = queue.filter((item) => item.id !== alert.id);
   emit();
-  button.onPress?.();
+  button?.onPress?.();
+}
+
+/** A tap outside a cancelable alert closes it with no button pressed, as on the phone. */
+function dismiss(alert: PendingAlert) {
+  if (alert.cancelable) close(alert);
 }
 
 export function AlertHost() {
@@ -49,8 +66,20 @@ export function AlertHost() {
   if (!current) return null;
   // In a modal of its own, so that it also shows over a screen's open modal.
   return (
-    <Modal key={current.id} visible transparent animationType="none">
+    <Modal
+      key={current.id}
+      visible
+      transparent
+      animationType="none"
+      onRequestClose={() => dismiss(current)}
+    >
       <View style={styles.backdrop}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => dismiss(current)}
+          accessible={false}
+          testID="alert-backdrop"
+        />
         <View style={styles.dialog} accessibilityRole="alert" testID="alert-dialog">
           <Text style={styles.title} testID="alert-title">
             {current.title}

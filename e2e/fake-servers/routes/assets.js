@@ -1,15 +1,13 @@
-// Pictures the app loads from outside hosts. The coin icons the app asks for by
-// symbol are all served as one small stand-in picture. The market, news and
-// feed records name pictures on the real services' hosts, which cannot load
-// here: `coinPicture` and `newsPicture` give the address of a stand-in served
-// below instead (a coloured disc for a coin, a coloured banner for an article),
-// the same one for the same name on every call.
+// Pictures the app loads from outside hosts, drawn here as stand-ins: a
+// coloured disc for a coin, a coloured banner for an article, the same one for
+// the same name on every call. The coin icons the app asks for by number are
+// served at the icon service's own paths; the market, news and feed records
+// name pictures on the real services' hosts, which cannot load here, so
+// `coinPicture` and `newsPicture` give the address of a stand-in instead.
 const crypto = require('node:crypto');
-const path = require('node:path');
 
 const { png } = require('../../../scripts/png');
 
-const ICON = path.join(__dirname, '..', '..', '..', 'assets', 'favicon.png');
 const PICTURE_NAME = /^[a-z0-9-]{1,80}$/;
 
 /** Two colours picked from the name, so that pictures of different names look apart. */
@@ -72,16 +70,16 @@ function newsPicture(state, address) {
 }
 
 function register({ outside }) {
-  outside.get('/static/img/coins/64x64/:file', (_req, res) => res.sendFile(ICON));
-  outside.get('/pictures/:kind/:file', (req, res) => {
-    const { kind, file } = req.params;
+  const serve = (res, kind, file) => {
     const name = file.endsWith('.png') ? file.slice(0, -'.png'.length) : '';
     if (!Object.hasOwn(drawings, kind) || !PICTURE_NAME.test(name)) {
       res.status(404).json({ message: `No picture ${kind}/${file}` });
       return;
     }
     res.type('image/png').set('Cache-Control', 'max-age=3600').send(picture(kind, name));
-  });
+  };
+  outside.get('/static/img/coins/64x64/:file', (req, res) => serve(res, 'coins', req.params.file));
+  outside.get('/pictures/:kind/:file', (req, res) => serve(res, req.params.kind, req.params.file));
 }
 
 module.exports = { register, coinPicture, newsPicture };

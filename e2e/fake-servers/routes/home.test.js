@@ -217,7 +217,8 @@ describe('pictures', () => {
 
   it('serves each stand-in as a PNG, the same bytes on every call', async () => {
     const { coins, news, feed } = await picturesOf();
-    for (const address of [coins[0], news[0], feed[0]]) {
+    const iconByNumber = `${servers.urls.outside}/static/img/coins/64x64/825.png`;
+    for (const address of [coins[0], news[0], feed[0], iconByNumber]) {
       const first = await fetch(address);
       expect(first.status).toBe(200);
       expect(first.headers.get('content-type')).toBe('image/png');
@@ -233,6 +234,7 @@ describe('pictures', () => {
     ['another format', '/pictures/coins/bitcoin.jpg'],
     ['a name with odd characters', '/pictures/coins/Bit%20coin.png'],
     ['a name climbing out', '/pictures/coins/..%2F..%2Fpackage.png'],
+    ['an icon number in another format', '/static/img/coins/64x64/825.svg'],
   ])('answers 404 for %s', async (_case, address) => {
     expect((await get('outside', address)).status).toBe(404);
   });
