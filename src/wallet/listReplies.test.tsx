@@ -115,3 +115,12 @@ it('News lists the good articles', async () => {
   expect(await screen.findByText('Stablecoins grow')).toBeTruthy();
   expect(alerts.shown()).toEqual([]);
 });
+
+it('Notification lists the good notifications', async () => {
+  onFetch('GET', '/sv/api/notifications', {
+    json: { status: true, notifications: [...junk, { id: 1, title: 'Welcome', body: 'Hi.' }] },
+  });
+  renderRoute({ name: 'HomePage' }, { name: 'Notification' });
+  expect(await screen.findByText('Welcome')).toBeTruthy();
+  expect(screen.getAllByTestId(/^notification-row-\d+$/)).toHaveLength(1);
+});
