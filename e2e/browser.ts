@@ -146,11 +146,28 @@ export async function routeShown(page: Page, route: string) {
     .waitFor();
 }
 
-/** Closes every alert that a screen's own loads raised while it filled in. */
+/**
+ * The one alert that may stand over a screen without a test asking for it: the
+ * start-up notice of push registration when the browser has no notification
+ * permission for the app.
+ */
+export const START_UP_PUSH_ALERT = 'Permission not granted for push notifications!';
+
+/**
+ * Closes the start-up push alert if it shows, and fails on any other alert: a
+ * screen's load that failed must not pass unseen.
+ */
 export async function closeStrayAlerts(page: Page) {
   const dialog = page.getByTestId('alert-dialog');
   for (let i = 0; i < 10 && (await dialog.count()) > 0; i++) {
+    const alert = await readAlert(page);
+    if (alert.title !== START_UP_PUSH_ALERT || alert.message !== null) {
+      throw new Error(`Unexpected alert: ${JSON.stringify(alert)}`);
+    }
+    const shown = await dialog.elementHandle();
     await pressAlertButton(page, 'OK');
+    // Gone (or replaced by the next alert in the queue) before the next look.
+    await shown?.waitForElementState('hidden');
   }
 }
 

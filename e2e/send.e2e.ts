@@ -97,6 +97,35 @@ it('sends ether signed in the app, and shows the hash that the local chain mined
   ]);
 });
 
+it('refuses a checksummed recipient with one letter in the wrong case, signing nothing', async () => {
+  app = await openApp();
+  const { page } = app;
+  await openSendFromHome(page);
+  const countBefore = await rpc<string>('eth_getTransactionCount', [
+    FUNDED_ACCOUNT.address,
+    'pending',
+  ]);
+
+  await page.getByTestId('send-select-6000').click();
+  // The funded account's own checksummed address, one letter lowered.
+  await page.getByTestId('send-address').fill(FUNDED_ACCOUNT.address.replace('F6F4', 'F6f4'));
+  await page.getByTestId('send-amount').fill('0.25');
+  await page.getByTestId('send-submit').click();
+  await page.getByTestId('pin-input').fill(demoUser.pin);
+  await page.getByTestId('pin-confirm').click();
+
+  expect(await readAlert(page)).toEqual({
+    title: 'Error',
+    message: 'Please enter a valid recipient address.',
+  });
+  await pressAlertButton(page, 'OK');
+  await expect(page.getByTestId('send-submit').textContent()).resolves.toBe('Send');
+  await expect(
+    rpc<string>('eth_getTransactionCount', [FUNDED_ACCOUNT.address, 'pending']),
+  ).resolves.toBe(countBefore);
+  expect(await serverRequests('main', '/sv/api/as')).toHaveLength(0);
+});
+
 it('records a custodial send once under double presses of Send and Confirm', async () => {
   app = await openApp();
   const { page } = app;

@@ -2,7 +2,9 @@
 // what is signed, what reaches the node, and how balances move.
 import {
   decodeFunctionData,
+  encodeAbiParameters,
   keccak256,
+  parseAbiParameters,
   parseEther,
   parseTransaction,
   parseUnits,
@@ -13,11 +15,13 @@ import {
 import {
   chainForNetwork,
   erc20Abi,
+  evmAssetFor,
   evmTransfer,
   EvmTransferError,
   NATIVE_COIN,
   type EvmTransferInput,
 } from '@/wallet/evmTransfer';
+import { markOwnChainCoin } from '@/wallet/ownCoin';
 
 import {
   chainUrl,
@@ -121,7 +125,7 @@ describe.each([
     expect(result).toEqual({ hash: keccak256(raw), confirmed: true });
     expect(
       proxies[chainId].calls.find((c) => c.method === 'eth_getTransactionCount')?.params,
-    ).toEqual([sender.address, 'latest']);
+    ).toEqual([sender.address, 'pending']);
 
     const receipt = await client.getTransactionReceipt({ hash: result.hash });
     expect(receipt.status).toBe('success');
@@ -194,10 +198,13 @@ function encodeTransfer(to: Address, units: bigint): Hex {
 describe('refusals', () => {
   let sender: Awaited<ReturnType<typeof fundedAccount>>;
   let token6: Address;
+  // Its decimals are read by one test only, so that test sees the read.
+  let unreadToken6: Address;
 
   beforeAll(async () => {
     sender = await fundedAccount(1);
     token6 = await deployToken(1, sender, 6, parseUnits('10', 6));
+    unreadToken6 = await deployToken(1, sender, 6, parseUnits('10', 6));
   });
 
   function transfer(overrides: Partial<EvmTransferInput>) {
@@ -248,7 +255,7 @@ describe('refusals', () => {
   it.each([
     [
       'more decimals than the token has',
-      { amount: '1.0000001' },
+      { amount: '1.0000001', asset: 'unread token' },
       'invalid-amount',
       ['eth_getTransactionCount', 'eth_call'],
     ],
@@ -264,6 +271,18 @@ describe('refusals', () => {
     ['trailing text', { amount: '12abc' }, 'invalid-amount', []],
     ['a recipient that is not an address', { recipientAddress: '0x1234' }, 'invalid-recipient', []],
     [
+      'a mixed-case recipient with one letter in the wrong case',
+      { recipientAddress: '0x787bc77F1700DCE0f8c1581c18A12d3153D1b150' },
+      'invalid-recipient',
+      [],
+    ],
+    [
+      'an all-capitals recipient',
+      { recipientAddress: '0x787BC77F1700DCE0F8C1581C18A12D3153D1B150' },
+      'invalid-recipient',
+      [],
+    ],
+    [
       'a token without a contract address',
       { asset: { contract: undefined } },
       'missing-contract',
@@ -272,7 +291,9 @@ describe('refusals', () => {
     ['a missing sender address', { senderAddress: null }, 'missing-sender', []],
   ] as const)('refuses %s before signing', async (_case, overrides, reason, methods) => {
     proxies[1].clear();
-    const error = await failureOf(transfer(overrides as Partial<EvmTransferInput>));
+    const input: Record<string, unknown> = { ...overrides };
+    if (input.asset === 'unread token') input.asset = { contract: unreadToken6 };
+    const error = await failureOf(transfer(input as Partial<EvmTransferInput>));
     expect(error.reason).toBe(reason);
     expect(proxies[1].methods()).toEqual(methods);
   });
@@ -319,5 +340,232 @@ describe('the wait for the receipt', () => {
       await client.request({ method: 'evm_setAutomine' as never, params: [true] as never });
       await client.request({ method: 'evm_mine' as never, params: [] as never });
     }
+  });
+});
+
+async function setAutomine(chainId: ChainId, on: boolean) {
+  await publicClient(chainId).request({
+    method: 'evm_setAutomine' as never,
+    params: [on] as never,
+  });
+}
+
+async function mine(chainId: ChainId) {
+  await publicClient(chainId).request({ method: 'evm_mine' as never, params: [] as never });
+}
+
+/** Resolves once the proxy has seen `count` broadcasts. */
+async function broadcasts(proxy: Proxy, count: number): Promise<Hex[]> {
+  for (let tries = 0; tries < 200; tries += 1) {
+    const raws = broadcastRaw(proxy);
+    if (raws.length >= count) return raws;
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+  throw new Error(`no ${count} broadcast(s) seen`);
+}
+
+describe('whose receipt counts', () => {
+  afterEach(async () => {
+    await setAutomine(1, true);
+    await setAutomine(56, true);
+  });
+
+  it('accepts a recipient written in lower case', async () => {
+    const sender = await fundedAccount(1);
+    const recipient = freshAddress();
+    const result = await evmTransfer({
+      chainId: 1,
+      asset: NATIVE_COIN,
+      senderAddress: sender.address,
+      signingKey: sender.privateKey,
+      recipientAddress: recipient.toLowerCase(),
+      amount: '0.25',
+    });
+    expect(result.confirmed).toBe(true);
+    expect(await publicClient(1).getBalance({ address: recipient })).toBe(parseEther('0.25'));
+  });
+
+  it('fails with its own hash when another transaction with the same nonce is mined in its place', async () => {
+    const sender = await fundedAccount(56);
+    const client = publicClient(56);
+    await setAutomine(56, false);
+    const outcome = failureOf(
+      evmTransfer({
+        chainId: 56,
+        asset: NATIVE_COIN,
+        senderAddress: sender.address,
+        signingKey: sender.privateKey,
+        recipientAddress: freshAddress(),
+        amount: '1',
+        receiptTimeoutMs: 10_000,
+        pollingIntervalMs: 50,
+      }),
+    );
+    const [raw] = await broadcasts(proxies[56], 1);
+    const ours = parseTransaction(raw);
+    // The same nonce at a higher gas price, to another address.
+    const replacement = await sender.account.signTransaction({
+      type: 'legacy',
+      chainId: 56,
+      nonce: ours.nonce!,
+      gasPrice: ours.gasPrice! * 2n,
+      gas: 21000n,
+      to: freshAddress(),
+      value: parseEther('2'),
+    });
+    const replacementHash = await client.sendRawTransaction({ serializedTransaction: replacement });
+    await mine(56);
+
+    const error = await outcome;
+    expect(error.reason).toBe('replaced');
+    expect(error.hash).toBe(keccak256(raw));
+    expect(error.hash).not.toBe(replacementHash);
+    expect((await client.getTransactionReceipt({ hash: replacementHash })).status).toBe('success');
+  });
+
+  it('gives two sends started before either is mined consecutive nonces, and both go through', async () => {
+    const sender = await fundedAccount(1);
+    const [first, second] = [freshAddress(), freshAddress()];
+    await setAutomine(1, false);
+    const send = (recipientAddress: Address) =>
+      evmTransfer({
+        chainId: 1,
+        asset: NATIVE_COIN,
+        senderAddress: sender.address,
+        signingKey: sender.privateKey,
+        recipientAddress,
+        amount: '1',
+        receiptTimeoutMs: 10_000,
+        pollingIntervalMs: 50,
+      });
+    const one = send(first);
+    await broadcasts(proxies[1], 1);
+    const two = send(second);
+    const raws = await broadcasts(proxies[1], 2);
+    expect(raws.map((raw) => parseTransaction(raw).nonce)).toEqual([0, 1]);
+    await mine(1);
+
+    await expect(Promise.all([one, two])).resolves.toEqual([
+      { hash: keccak256(raws[0]), confirmed: true },
+      { hash: keccak256(raws[1]), confirmed: true },
+    ]);
+    expect(await publicClient(1).getBalance({ address: second })).toBe(parseEther('1'));
+  });
+
+  it('reports a token transfer that fails on chain as reverted, with its hash', async () => {
+    const sender = await fundedAccount(1);
+    const token = await deployToken(1, sender, 18, parseUnits('10', 18));
+    const client = publicClient(1);
+    await setAutomine(1, false);
+    const outcome = failureOf(
+      evmTransfer({
+        chainId: 1,
+        asset: { contract: token },
+        senderAddress: sender.address,
+        signingKey: sender.privateKey,
+        recipientAddress: freshAddress(),
+        amount: '10',
+        receiptTimeoutMs: 10_000,
+        pollingIntervalMs: 50,
+      }),
+    );
+    const [raw] = await broadcasts(proxies[1], 1);
+    // The balance goes before the transfer is mined: `balanceOf` is the contract's fifth slot.
+    const slot = keccak256(
+      encodeAbiParameters(parseAbiParameters('address, uint256'), [sender.address, 4n]),
+    );
+    await client.request({
+      method: 'anvil_setStorageAt' as never,
+      params: [token, slot, `0x${'0'.repeat(64)}`] as never,
+    });
+    await mine(1);
+
+    const error = await outcome;
+    expect(error.reason).toBe('reverted');
+    expect(error.hash).toBe(keccak256(raw));
+    expect((await client.getTransactionReceipt({ hash: error.hash! })).status).toBe('reverted');
+  });
+
+  it('tries a failed receipt poll again and returns the receipt that comes after', async () => {
+    const sender = await fundedAccount(1);
+    let failures = 0;
+    proxies[1].intercept((call) => {
+      if (call.method !== 'eth_getTransactionReceipt' || failures >= 2) return undefined;
+      failures += 1;
+      return 'fail';
+    });
+    const result = await evmTransfer({
+      chainId: 1,
+      asset: NATIVE_COIN,
+      senderAddress: sender.address,
+      signingKey: sender.privateKey,
+      recipientAddress: freshAddress(),
+      amount: '1',
+      receiptTimeoutMs: 10_000,
+      pollingIntervalMs: 50,
+    });
+    expect(failures).toBe(2);
+    expect(result).toEqual({ hash: keccak256(broadcastRaw(proxies[1])[0]), confirmed: true });
+    expect(proxies[1].methods().filter((m) => m === 'eth_getTransactionReceipt')).toHaveLength(3);
+  });
+
+  it('never takes a receipt that names another transaction', async () => {
+    const sender = await fundedAccount(1);
+    const other = `0x${'ab'.repeat(32)}`;
+    proxies[1].intercept((call) =>
+      call.method === 'eth_getTransactionReceipt'
+        ? (reply) => ({ ...reply, result: { ...(reply.result as object), transactionHash: other } })
+        : undefined,
+    );
+    const result = await evmTransfer({
+      chainId: 1,
+      asset: NATIVE_COIN,
+      senderAddress: sender.address,
+      signingKey: sender.privateKey,
+      recipientAddress: freshAddress(),
+      amount: '1',
+      receiptTimeoutMs: 300,
+      pollingIntervalMs: 50,
+    });
+    expect(result).toEqual({ hash: keccak256(broadcastRaw(proxies[1])[0]), confirmed: false });
+  });
+
+  it('reads a token’s decimals once per chain and contract', async () => {
+    const sender = await fundedAccount(1);
+    const token = await deployToken(1, sender, 6, parseUnits('10', 6));
+    proxies[1].clear();
+    for (const amount of ['1', '2']) {
+      await evmTransfer({
+        chainId: 1,
+        asset: { contract: token.toLowerCase() },
+        senderAddress: sender.address,
+        signingKey: sender.privateKey,
+        recipientAddress: freshAddress(),
+        amount,
+      });
+    }
+    expect(proxies[1].methods().filter((m) => m === 'eth_call')).toHaveLength(1);
+    expect(await tokenBalance(1, token, sender.address)).toBe(parseUnits('7', 6));
+  });
+});
+
+describe('evmAssetFor', () => {
+  const flagged = (coin: object) => markOwnChainCoin({ ...coin });
+  it.each([
+    ['a built-in own-coin entry without an address', flagged({}), NATIVE_COIN],
+    ['a built-in own-coin entry with an empty address', flagged({ address: ' ' }), NATIVE_COIN],
+    [
+      'a built-in own-coin entry that carries an address',
+      flagged({ address: '0x00000000000000000000000000000000000000aa' }),
+      { contract: '0x00000000000000000000000000000000000000aa' },
+    ],
+    ['a server entry without an address', { address: undefined }, { contract: undefined }],
+    [
+      'a server entry that claims the flag in its own fields',
+      JSON.parse('{"ownChainCoin": true, "id": 6000}'),
+      { contract: undefined },
+    ],
+  ])('%s', (_case, coin, asset) => {
+    expect(evmAssetFor(coin)).toEqual(asset);
   });
 });

@@ -40,7 +40,7 @@ async function bareTransfer(
 ) {
   const client = createPublicClient({ chain: mainnet, transport: http(url, { retryCount: 0 }) });
   const account = privateKeyToAccount(sender.privateKey);
-  const nonce = await client.getTransactionCount({ address: sender.address, blockTag: 'latest' });
+  const nonce = await client.getTransactionCount({ address: sender.address, blockTag: 'pending' });
   let request;
   if (token) {
     const data = encodeFunctionData({

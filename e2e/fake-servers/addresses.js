@@ -23,6 +23,23 @@ function addresses(basePort) {
   return { host: HOST, ports, urls };
 }
 
+/**
+ * Where money goes in demo and test builds: the service's bank-transfer
+ * accounts and sell deposit addresses (made-up values; the Ethereum-format one
+ * is a fresh address no one holds a key for).
+ */
+const MONEY_SETTINGS = {
+  EXPO_PUBLIC_MONIEPOINT_ACCOUNT_NUMBER: '6001234567',
+  EXPO_PUBLIC_KUDA_ACCOUNT_NUMBER: '2009876543',
+  EXPO_PUBLIC_BANK_ACCOUNT_NAME: 'ZeltoPay Demo Ltd',
+  EXPO_PUBLIC_DEPOSIT_BTC: 'bc1qdemodeposit7k0d5ll9vfmuq8c4zsyh3vgf2ka',
+  EXPO_PUBLIC_DEPOSIT_LTC: 'ltc1qdemodeposit6w7g3qlk2t3vc5pe9h0ysh8dmx',
+  EXPO_PUBLIC_DEPOSIT_DOGE: 'DDemoDepositK3n8rJcVqzX2wUoTfHbLm4s',
+  EXPO_PUBLIC_DEPOSIT_USDT: 'TDemoUsdtDepositQ5wXr8zNcV2kLmJhGfDs',
+  EXPO_PUBLIC_DEPOSIT_TRX: 'TDemoTronDepositP4vWq7yMbU1jKlHgFdSa',
+  EXPO_PUBLIC_DEPOSIT_ERC20: '0x5A0b54D5dc17e0AadC383d2db43B0a0D3E029c4c',
+};
+
 /** The EXPO_PUBLIC_ settings of a build that talks to the fake servers at `basePort`. */
 function buildEnv(basePort) {
   const { urls } = addresses(basePort);
@@ -39,8 +56,7 @@ function buildEnv(basePort) {
     EXPO_PUBLIC_ETHEREUM_RPC_URL: urls.chain1,
     EXPO_PUBLIC_BSC_RPC_URL: urls.chain56,
     EXPO_PUBLIC_CHAT_URL: `${urls.outside}/chat/fake-property/default`,
-    EXPO_PUBLIC_MONIEPOINT_ACCOUNT_NUMBER: '6001234567',
-    EXPO_PUBLIC_KUDA_ACCOUNT_NUMBER: '2009876543',
+    ...MONEY_SETTINGS,
     EXPO_PUBLIC_SHOP_ACCOUNT_PASSWORD: 'Shop-Acct#2027-Fake-Pass',
     EXPO_PUBLIC_SHOP_LOGO_URL: `${urls.shop}/images/logo.png`,
     EXPO_PUBLIC_SHOP_WEBSITE_URL: `${urls.outside}/shop`,
@@ -50,4 +66,4 @@ function buildEnv(basePort) {
 
 const DEFAULT_BASE_PORT = 4310;
 
-module.exports = { addresses, buildEnv, DEFAULT_BASE_PORT };
+module.exports = { addresses, buildEnv, DEFAULT_BASE_PORT, MONEY_SETTINGS };

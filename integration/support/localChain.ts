@@ -117,9 +117,22 @@ export function tokenBalance(chainId: ChainId, token: Address, owner: Address) {
 
 export type RecordedCall = { method: string; params: unknown[] };
 
-/** A JSON-RPC proxy in front of `target` that records every call it forwards. */
+/**
+ * Changes what the proxy answers to one call: 'fail' answers with a server
+ * error instead of forwarding it; a function rewrites the node's JSON reply.
+ * Return undefined to forward the call unchanged.
+ */
+export type Intercept = (
+  call: RecordedCall,
+) => 'fail' | ((reply: { result?: unknown }) => unknown) | undefined;
+
+/**
+ * A JSON-RPC proxy in front of `target` that records every call it forwards;
+ * `intercept` (settable at any time) can fail or rewrite single calls.
+ */
 export async function recordingProxy(target: string) {
   const calls: RecordedCall[] = [];
+  let intercept: Intercept | undefined;
   const server: Server = createServer((req, res) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -127,16 +140,33 @@ export async function recordingProxy(target: string) {
       const body = Buffer.concat(chunks).toString('utf8');
       try {
         const parsed = JSON.parse(body);
-        for (const call of Array.isArray(parsed) ? parsed : [parsed]) {
-          calls.push({ method: call.method, params: call.params ?? [] });
+        const batch = Array.isArray(parsed) ? parsed : [parsed];
+        let rewrite: ((reply: { result?: unknown }) => unknown) | undefined;
+        for (const call of batch) {
+          const recorded = { method: call.method, params: call.params ?? [] };
+          calls.push(recorded);
+          const change = intercept?.(recorded);
+          if (change === 'fail') {
+            res.writeHead(500, { 'Content-Type': 'application/json' });
+            res.end(
+              JSON.stringify({
+                jsonrpc: '2.0',
+                id: call.id,
+                error: { code: -32000, message: 'unavailable' },
+              }),
+            );
+            return;
+          }
+          if (change && !Array.isArray(parsed)) rewrite = change;
         }
         const reply = await fetch(target, {
           method: 'POST',
           headers: { 'Content-Type': 'application/json' },
           body,
         });
+        const text = await reply.text();
         res.writeHead(reply.status, { 'Content-Type': 'application/json' });
-        res.end(await reply.text());
+        res.end(rewrite ? JSON.stringify(rewrite(JSON.parse(text))) : text);
       } catch {
         res.writeHead(502);
         res.end();
@@ -151,6 +181,10 @@ export async function recordingProxy(target: string) {
     methods: () => calls.map((call) => call.method),
     clear: () => {
       calls.length = 0;
+      intercept = undefined;
+    },
+    intercept: (next: Intercept | undefined) => {
+      intercept = next;
     },
     close: () => new Promise<void>((resolve) => server.close(() => resolve())),
   };

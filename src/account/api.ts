@@ -2,7 +2,8 @@
 // call is a checked request with the bearer token the caller read from the
 // session store just before the call; failures reach the caller as a
 // RequestFailure.
-import { checkedRequest } from '@/net/request';
+import { recordsOf } from '@/net/records';
+import { checkedRequest, type CheckedReply } from '@/net/request';
 import { mainPath } from '@/net/paths';
 import { verifyTwoFactor } from '@/session/api';
 import { servers } from '@/settings';
@@ -50,13 +51,21 @@ export type NotificationEntry = {
 
 export type NotificationsReply = { status?: unknown; notifications?: unknown };
 
-/** GET notifications for the signed-in user's e-mail address. */
-export function getNotifications(email: string, token: string) {
-  return checkedRequest<NotificationsReply>(servers.main, mainPath('notifications'), {
+/** A reply whose `field`, when it is a list, keeps only its records. */
+function keepRecords<T extends object>(reply: CheckedReply<T>, field: keyof T & string) {
+  const body = reply.body as Record<string, unknown> | null;
+  const list = recordsOf(body?.[field]);
+  return list ? { ...reply, body: { ...body, [field]: list } as T } : reply;
+}
+
+/** GET notifications for the signed-in user's e-mail address; entries that are not records are left out. */
+export async function getNotifications(email: string, token: string) {
+  const reply = await checkedRequest<NotificationsReply>(servers.main, mainPath('notifications'), {
     query: { email },
     headers: { 'Content-Type': 'application/json' },
     token,
   });
+  return keepRecords(reply, 'notifications');
 }
 
 // ---------------------------------------------------------------- activity log

@@ -1,11 +1,14 @@
 // What the home dashboard and the news screens ask of the servers.
-import { checkedRequest, plainRequest } from '@/net/request';
+import { isRecord, recordsOf } from '@/net/records';
+import { checkedRequest, plainRequest, type CheckedReply } from '@/net/request';
 import { mainPath } from '@/net/paths';
 import { readSession, readToken } from '@/session/sessionReader';
 import { servers, services } from '@/settings';
 
 import { parseFeed } from './feed';
 import type {
+  FeedItem,
+  GiftCardRate,
   GiftCardsReply,
   MarketCoin,
   NewsArticle,
@@ -114,18 +117,36 @@ export function getTransactionsSummary(token: string | null) {
   });
 }
 
-/** GET gift-cardsss: the gift-card catalogue with its rates. */
-export async function getGiftCardRates() {
-  return checkedRequest<GiftCardsReply>(servers.main, mainPath('gift-cardsss'), {
+/** A reply whose body, when it is a list, keeps only its records. */
+function listOfRecords<T>(reply: CheckedReply<unknown>): CheckedReply<T[] | unknown> {
+  const list = recordsOf<T>(reply.body);
+  return list ? { ...reply, body: list } : reply;
+}
+
+/**
+ * GET gift-cardsss: the gift-card catalogue with its rates; entries that are
+ * not records are left out of either list shape.
+ */
+export async function getGiftCardRates(): Promise<CheckedReply<GiftCardsReply>> {
+  const reply = await checkedRequest<GiftCardsReply>(servers.main, mainPath('gift-cardsss'), {
     token: await readToken(),
   });
+  const message: unknown = reply.body?.message;
+  const cards = recordsOf<GiftCardRate>(message);
+  if (cards) return { ...reply, body: { ...reply.body, message: cards } };
+  if (isRecord(message)) {
+    const inner = recordsOf<GiftCardRate>(message.gift_cards);
+    if (inner)
+      return { ...reply, body: { ...reply.body, message: { ...message, gift_cards: inner } } };
+  }
+  return reply;
 }
 
 const MARKETS_PATH = '/api/v3/coins/markets';
 
-/** The first 250 coins by market capitalisation, with seven days of prices. */
-export function getMarkets() {
-  return checkedRequest<unknown>(services.markets, MARKETS_PATH, {
+/** The first 250 coins by market capitalisation, with seven days of prices; only records kept. */
+export async function getMarkets() {
+  const reply = await checkedRequest<unknown>(services.markets, MARKETS_PATH, {
     query: {
       vs_currency: 'usd',
       order: 'market_cap_desc',
@@ -136,11 +157,12 @@ export function getMarkets() {
     },
     headers: acceptJson,
   });
+  return listOfRecords<MarketCoin>(reply);
 }
 
-/** The coins of the watch list. */
-export function getWatchListMarkets() {
-  return checkedRequest<unknown>(services.markets, MARKETS_PATH, {
+/** The coins of the watch list; only records kept. */
+export async function getWatchListMarkets() {
+  const reply = await checkedRequest<unknown>(services.markets, MARKETS_PATH, {
     query: {
       vs_currency: 'usd',
       ids: WatchListCoinIds.join(','),
@@ -149,19 +171,25 @@ export function getWatchListMarkets() {
     },
     headers: acceptJson,
   });
+  return listOfRecords<MarketCoin>(reply);
 }
 
 /** The crypto news feed, read whatever the reply's status, and parsed. */
 export async function getNewsFeed() {
   const reply = await plainRequest(services.newsFeed, '');
-  return parseFeed(await reply.text());
+  const feed = await parseFeed(await reply.text());
+  return { ...feed, items: recordsOf<FeedItem>(feed.items) ?? [] };
 }
 
-/** GET the news service's crypto articles. The access token goes in the query. */
-export function getCryptoNews() {
-  return checkedRequest<NewsArticle[] | unknown>(services.news, '/api/v1/news', {
+/**
+ * GET the news service's crypto articles; entries that are not records are
+ * left out. The access token goes in the query.
+ */
+export async function getCryptoNews() {
+  const reply = await checkedRequest<unknown>(services.news, '/api/v1/news', {
     query: { category: 'crypto', token: services.newsToken },
   });
+  return listOfRecords<NewsArticle>(reply);
 }
 
 /** Keeps the markets entries of the cached list, in the reply's order. */

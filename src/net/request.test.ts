@@ -87,3 +87,43 @@ describe('plainRequest', () => {
     await expect(plainRequest(base, 'x')).rejects.toMatchObject({ status: undefined });
   });
 });
+
+describe('the time limit', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const never = () => new Promise<never>(() => undefined);
+
+  it.each([
+    ['checkedRequest', (path: string) => checkedRequest(base, path)],
+    ['plainRequest', (path: string) => plainRequest(base, path)],
+  ])(
+    '%s fails a request without a reply after 30 seconds as a network failure',
+    async (_style, call) => {
+      onFetch('GET', 'slow', never);
+      const outcome = call('slow').catch((e: unknown) => e);
+      await jest.advanceTimersByTimeAsync(29_999);
+      let settled = false;
+      void outcome.then(() => (settled = true));
+      await Promise.resolve();
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      const failure = (await outcome) as RequestFailure;
+      expect(failure).toBeInstanceOf(RequestFailure);
+      expect(failure.status).toBeUndefined();
+      expect(describeFailure(failure)).toMatch(/^Network request failed/);
+    },
+  );
+
+  it('lets a reply that comes within the limit through', async () => {
+    onFetch('GET', 'late', async () => {
+      await new Promise((resolve) => setTimeout(resolve, 29_000));
+      return { json: { ok: true } };
+    });
+    const outcome = checkedRequest(base, 'late');
+    await jest.advanceTimersByTimeAsync(29_000);
+    await expect(outcome).resolves.toEqual({ status: 200, body: { ok: true } });
+    // Nothing is left to fire later.
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

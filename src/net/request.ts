@@ -6,6 +6,12 @@
 // callers that judge by status alone do not read it, the others find no fields.
 // plainRequest: every reply comes back with its status and ok flag; the caller
 // reads the body itself, and a body that is not JSON fails when it is read.
+// A request that has no reply within 30 seconds (for a checked request: its
+// whole body) is abandoned and fails as a network failure, so no screen waits
+// for ever.
+
+/** How long a request may take before it counts as a network failure. */
+export const REQUEST_TIMEOUT_MS = 30_000;
 
 export type QueryValue = string | number | boolean | null | undefined;
 
@@ -59,7 +65,32 @@ export function buildUrl(base: string, path: string, query?: Record<string, Quer
   return url;
 }
 
-async function send(base: string, path: string, options: RequestOptions): Promise<Response> {
+/**
+ * Runs `work` (which gets an abort signal) and fails with a network failure
+ * when it has not settled within the time limit; the request is then aborted.
+ */
+async function withinTimeLimit<T>(work: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new RequestFailure('Network request failed: no reply within 30 seconds'));
+    }, REQUEST_TIMEOUT_MS);
+  });
+  try {
+    return await Promise.race([work(controller.signal), timedOut]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function send(
+  base: string,
+  path: string,
+  options: RequestOptions,
+  signal: AbortSignal,
+): Promise<Response> {
   const headers: Record<string, string> = {};
   let body: string | FormData | undefined;
   if (options.form !== undefined) {
@@ -72,7 +103,7 @@ async function send(base: string, path: string, options: RequestOptions): Promis
   Object.assign(headers, options.headers);
   const method = options.method ?? (body === undefined ? 'GET' : 'POST');
   try {
-    return await fetch(buildUrl(base, path, options.query), { method, headers, body });
+    return await fetch(buildUrl(base, path, options.query), { method, headers, body, signal });
   } catch (error) {
     const reason = error instanceof Error ? error.message : String(error);
     throw new RequestFailure(`Network request failed: ${reason}`);
@@ -88,8 +119,10 @@ export async function checkedRequest<T = unknown>(
   path: string,
   options: RequestOptions = {},
 ): Promise<CheckedReply<T>> {
-  const response = await send(base, path, options);
-  const text = await response.text();
+  const { response, text } = await withinTimeLimit(async (signal) => {
+    const reply = await send(base, path, options, signal);
+    return { response: reply, text: await reply.text() };
+  });
   const ok = response.status >= 200 && response.status <= 299;
   let body: unknown;
   try {
@@ -113,7 +146,7 @@ export async function plainRequest(
   path: string,
   options: RequestOptions = {},
 ): Promise<PlainReply> {
-  const response = await send(base, path, options);
+  const response = await withinTimeLimit((signal) => send(base, path, options, signal));
   let cached: Promise<string> | undefined;
   const text = () => (cached ??= response.text());
   return {

@@ -1,4 +1,8 @@
 // A web page shown inside a screen, reporting the address of every navigation.
+// Each address of the page itself is reported as its load starts, too: a
+// redirect can pass through an address that never becomes the page's state (a
+// payment page's "status=success" hop), and the state report alone would miss
+// it. So one address may be reported more than once.
 import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
@@ -6,7 +10,7 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 export type WebPageProps = {
   /** The address to load. */
   uri: string;
-  /** Called with the page's address on every navigation. */
+  /** Called with the address of every load as it starts and of every navigation. */
   onNavigate?: (url: string) => void;
   /** A script run in the page after it loads. */
   injectedJavaScript?: string;
@@ -30,14 +34,14 @@ export function WebPage({
   return (
     <WebView
       source={{ uri }}
+      onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) => {
+        // Frames inside the page are neither reported nor held back.
+        if (request.isTopFrame === false) return true;
+        onNavigate?.(request.url);
+        return shouldLoad ? shouldLoad(request.url) : true;
+      }}
       onNavigationStateChange={(state) => onNavigate?.(state.url)}
       injectedJavaScript={injectedJavaScript}
-      onShouldStartLoadWithRequest={
-        shouldLoad
-          ? (request: ShouldStartLoadRequest) =>
-              request.isTopFrame === false || shouldLoad(request.url)
-          : undefined
-      }
       style={style}
       testID={testID}
     />

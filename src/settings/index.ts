@@ -73,32 +73,47 @@ export type BankTransferAccount = {
   accountName: string;
 };
 
-const firmName = pick(process.env.EXPO_PUBLIC_BANK_ACCOUNT_NAME, 'ZeltoPay Technologies Ltd');
+// Where money goes has no stand-in value: a build that does not set these
+// leaves them empty, and the screens that need them refuse to go on.
+const firmName = pick(process.env.EXPO_PUBLIC_BANK_ACCOUNT_NAME, '');
 
-/** The service's accounts for paying a coin order by bank transfer, in display order. */
+/**
+ * The service's accounts for paying a coin order by bank transfer, in display
+ * order; the number and name are empty when the build does not set them.
+ */
 export const bankTransferAccounts: readonly BankTransferAccount[] = [
   {
     heading: '1 - Monie Point',
     bankName: 'Moniepoint',
-    accountNumber: pick(process.env.EXPO_PUBLIC_MONIEPOINT_ACCOUNT_NUMBER, '0000000000'),
+    accountNumber: pick(process.env.EXPO_PUBLIC_MONIEPOINT_ACCOUNT_NUMBER, ''),
     accountName: firmName,
   },
   {
     heading: '2 - Kuda',
     bankName: 'Kuda Bank',
-    accountNumber: pick(process.env.EXPO_PUBLIC_KUDA_ACCOUNT_NUMBER, '0000000000'),
+    accountNumber: pick(process.env.EXPO_PUBLIC_KUDA_ACCOUNT_NUMBER, ''),
     accountName: firmName,
   },
 ];
 
-/** The service's own receiving addresses for coins it buys from customers. */
+/** True when every bank-transfer account has its number and name. */
+export function bankTransferAccountsSet(): boolean {
+  return bankTransferAccounts.every(
+    (account) => account.accountNumber !== '' && account.accountName !== '',
+  );
+}
+
+/**
+ * The service's own receiving addresses for coins it buys from customers;
+ * empty when the build does not set them.
+ */
 export const sellDepositAddresses = {
-  btc: pick(process.env.EXPO_PUBLIC_DEPOSIT_BTC, 'bc1qplaceholderdepositaddress0000000000'),
-  ltc: pick(process.env.EXPO_PUBLIC_DEPOSIT_LTC, 'ltc1qplaceholderdepositaddress000000000'),
-  doge: pick(process.env.EXPO_PUBLIC_DEPOSIT_DOGE, 'DPlaceholderDepositAddress00000000'),
-  usdt: pick(process.env.EXPO_PUBLIC_DEPOSIT_USDT, 'TPlaceholderDepositAddress000000000'),
-  trx: pick(process.env.EXPO_PUBLIC_DEPOSIT_TRX, 'TPlaceholderDepositAddress000000000'),
-  erc20: pick(process.env.EXPO_PUBLIC_DEPOSIT_ERC20, '0x0000000000000000000000000000000000000001'),
+  btc: pick(process.env.EXPO_PUBLIC_DEPOSIT_BTC, ''),
+  ltc: pick(process.env.EXPO_PUBLIC_DEPOSIT_LTC, ''),
+  doge: pick(process.env.EXPO_PUBLIC_DEPOSIT_DOGE, ''),
+  usdt: pick(process.env.EXPO_PUBLIC_DEPOSIT_USDT, ''),
+  trx: pick(process.env.EXPO_PUBLIC_DEPOSIT_TRX, ''),
+  erc20: pick(process.env.EXPO_PUBLIC_DEPOSIT_ERC20, ''),
 } as const;
 
 /** The one password the app registers shop accounts with. */

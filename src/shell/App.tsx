@@ -15,6 +15,7 @@ import { hideSplash, keepSplash } from '@/platform/splash';
 
 import { AppProvider } from './AppContext';
 import { registerForPushNotificationsAsync } from './pushRegistration';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { preloadScreens } from './routeTable';
 import type { RootStackParamList } from './routes';
 import { StackNavigation } from './StackNavigation';
@@ -67,12 +68,19 @@ export function App() {
 
   return (
     <AppProvider>
-      <NavigationContainer ref={navigation}>
-        <StatusBar style="dark" />
-        <View style={styles.root} onLayout={onLayout} testID="app-root">
-          <StackNavigation />
-        </View>
-      </NavigationContainer>
+      <RootErrorBoundary>
+        {(restartAt) => (
+          <NavigationContainer
+            ref={navigation}
+            initialState={restartAt ? { index: 0, routes: [{ name: restartAt }] } : undefined}
+          >
+            <StatusBar style="dark" />
+            <View style={styles.root} onLayout={onLayout} testID="app-root">
+              <StackNavigation />
+            </View>
+          </NavigationContainer>
+        )}
+      </RootErrorBoundary>
       <AlertHost />
       <TestHooks navigation={navigation} />
     </AppProvider>

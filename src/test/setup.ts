@@ -52,3 +52,6 @@ jest.mock('expo-font', () => ({
 }));
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+
+// Screen tests run as a test build: the money settings are set, as the demo's are.
+Object.assign(process.env, require('../../e2e/fake-servers/addresses').MONEY_SETTINGS);

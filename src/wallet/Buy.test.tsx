@@ -177,16 +177,54 @@ describe('the quote', () => {
   });
 });
 
-describe('going on to the checkout', () => {
-  it.each(['12abc', '0', '', '-3', 'abc'])('refuses the amount %j', async (amount) => {
-    serve();
-    const alerts = watchAlerts();
+describe('exact naira totals through the checkout', () => {
+  it.each([
+    ['1.15', '1600', '₦1,840', '1840'],
+    ['12.5', '1510.11', '₦18,876.38', '18876.375'],
+    ['0.1', '4500.3', '₦450.03', '450.03'],
+  ])('$%s at ₦%s shows %s on both screens and files %s', async (amount, rate, shown, filed) => {
+    serve({ json: tokensReply }, { json: { message: [{ usdt: rate }] } });
+    onFetch('POST', '/sv/api/transactions', { json: { status: 'success' } });
+    onFetch('POST', '/sv/api/flw-buy', { json: { status: 'failed', message: 'later' } });
     const { currentRoute } = await openBuy();
     chooseCoin(100, amount);
+    expect(screen.getByTestId('buy-send-total')).toHaveTextContent(`You send: ${shown}`);
     fireEvent.press(screen.getByTestId('buy-choose-payment'));
-    expect(alerts.texts()).toEqual(['Error / Please select a token and enter a valid amount.']);
-    expect(currentRoute()).toBe('Buy');
+    expect(currentRoute()).toBe('CheckOut');
+    expect(screen.getByTestId('checkout-amount')).toHaveTextContent(`Amount to send: ${shown}`);
+
+    fireEvent.press(screen.getByTestId('checkout-method-1'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('checkout-currency-NGN'));
+    });
+    await waitFor(() => expect(callsTo('/sv/api/flw-buy')).toHaveLength(1));
+    expect(callsTo('/sv/api/flw-buy')[0].body).toMatchObject({ amount: filed, currency: 'NGN' });
+
+    fireEvent.press(screen.getByTestId('checkout-method-2'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('checkout-bank-paid'));
+    });
+    await waitFor(() => expect(callsTo('/sv/api/transactions')).toHaveLength(1));
+    expect(callsTo('/sv/api/transactions')[0].body).toMatchObject({
+      amount: filed,
+      currency: 'NGN',
+    });
   });
+});
+
+describe('going on to the checkout', () => {
+  it.each(['12abc', '0', '', '-3', 'abc', '1e3', '0x10', 'Infinity', '1,000', ' 5 5'])(
+    'refuses the amount %j',
+    async (amount) => {
+      serve();
+      const alerts = watchAlerts();
+      const { currentRoute } = await openBuy();
+      chooseCoin(100, amount);
+      fireEvent.press(screen.getByTestId('buy-choose-payment'));
+      expect(alerts.texts()).toEqual(['Error / Please select a token and enter a valid amount.']);
+      expect(currentRoute()).toBe('Buy');
+    },
+  );
 
   it.each([
     ['10.50', 15750],

@@ -5,7 +5,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, TextInput, View } from 'react-native';
 
-import { wholeNumber } from '@/format/number';
+import { isPositiveDecimalText } from '@/format/decimal';
 import { showAlert } from '@/platform/alerts';
 import { BrandRefreshControl } from '@/shell/BrandRefreshControl';
 import { colors } from '@/shell/colors';
@@ -81,12 +81,9 @@ export function Buy() {
   };
 
   const handleBuyToken = () => {
-    const typed = wholeNumber(amount);
     const valid =
       selected !== undefined &&
-      amount !== '' &&
-      Number.isFinite(typed) &&
-      typed > 0 &&
+      isPositiveDecimalText(amount) &&
       Number.isFinite(total) &&
       total > 0;
     if (!valid) {

@@ -59,6 +59,25 @@ describe('the method list', () => {
     expect(callsTo(ORDERS)[0].body).toMatchObject({ amount: filed, currency: 'NGN' });
   });
 
+  it('says the service is not available and files nothing when the build sets no bank accounts', async () => {
+    const alerts = watchAlerts();
+    const { bankTransferAccounts } = jest.requireActual('@/settings') as {
+      bankTransferAccounts: { accountNumber: string }[];
+    };
+    const saved = bankTransferAccounts[0].accountNumber;
+    bankTransferAccounts[0].accountNumber = '';
+    try {
+      openCheckOut();
+      pressMethod(2);
+      expect(alerts.texts()).toEqual(['Error / This service is not available right now.']);
+      expect(screen.queryByTestId('checkout-bank-paid')).toBeNull();
+      expect(screen.queryByText(/Account Number/)).toBeNull();
+      expect(callsTo(ORDERS)).toHaveLength(0);
+    } finally {
+      bankTransferAccounts[0].accountNumber = saved;
+    }
+  });
+
   it('offers PayPal dimmed and does nothing on a press', () => {
     openCheckOut();
     expect(screen.getByTestId('checkout-method-3')).toHaveTextContent(/PayPal.*Coming Soon/);

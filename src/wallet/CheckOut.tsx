@@ -10,6 +10,7 @@ import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from '
 import { logRequestFailure } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
 import { WebPage } from '@/platform/webView';
+import { bankTransferAccountsSet } from '@/settings';
 import { colors } from '@/shell/colors';
 import type { RootStackParamList } from '@/shell/routes';
 
@@ -56,6 +57,11 @@ export function CheckOut() {
 
   const handleSelectMethod = (option: PaymentMethodOption) => {
     if (option.comingSoon || working.current) return;
+    if (option.id === BANK_TRANSFER_METHOD_ID && !bankTransferAccountsSet()) {
+      // A build without the service's accounts shows none, and files nothing.
+      showAlert('Error', 'This service is not available right now.');
+      return;
+    }
     setSelected(option);
     if (option.id === BANK_TRANSFER_METHOD_ID) {
       setBankSheetOpen(true);

@@ -295,13 +295,62 @@ describe('the on-chain sale', () => {
     },
   );
 
-  it('files the order for a transfer that was broadcast but not yet mined', async () => {
+  it('shows a transfer broadcast but not yet mined as sent and awaiting confirmation, filing no order', async () => {
     transfer.mockResolvedValue({ hash: HASH, confirmed: false });
+    const alerts = watchAlerts();
     serve();
     const { currentRoute } = await openSell();
     await sellCoin(600, '1');
-    await waitFor(() => expect(currentRoute()).toBe('HomePage'));
-    expect(callsTo('/sv/api/transactions')).toHaveLength(1);
+
+    await screen.findByText('Transfer Sent');
+    expect(screen.getByText('Awaiting confirmation on the network.')).toBeTruthy();
+    expect(screen.getByTestId('sell-success-hash')).toHaveTextContent(HASH);
+    expect(screen.queryByText('Success')).toBeNull();
+    expect(callsTo('/sv/api/transactions')).toHaveLength(0);
+    expect(alerts.shown()).toEqual([]);
+    // The amount is cleared so the same coins are not sold again by mistake.
+    expect(screen.getByTestId('sell-amount').props.value).toBe('');
+    fireEvent.press(screen.getByTestId('sell-success-close'));
+    expect(currentRoute()).toBe('Sell');
+  });
+
+  it('says the coins went out with the reference when the session cannot be read after the transfer', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const alerts = watchAlerts();
+    serve();
+    await openSell();
+    const store = jest.requireMock('expo-secure-store') as { getItemAsync: jest.Mock };
+    const unreadable = new Error('keystore unavailable');
+    transfer.mockImplementation(async () => {
+      // The two keys the order reads (`uid` and `name`).
+      store.getItemAsync.mockRejectedValueOnce(unreadable).mockRejectedValueOnce(unreadable);
+      return { hash: HASH, confirmed: true };
+    });
+    await sellCoin(700, '1');
+
+    await waitFor(() => expect(alerts.texts()).toHaveLength(1));
+    expect(alerts.texts()[0]).toMatch(
+      /^Error \/ Your coins were sent, but the sell order was not recorded\. Please contact support with the reference ovasi_\d{13}\.$/,
+    );
+    expect(callsTo('/sv/api/transactions')).toHaveLength(0);
+    await waitFor(() => expect(screen.getByTestId('sell-submit')).toBeEnabled());
+  });
+
+  it('keeps the coin and the amount locked while the transfer runs', async () => {
+    let finish: (value: { hash: `0x${string}`; confirmed: boolean }) => void = () => undefined;
+    transfer.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    serve();
+    await openSell();
+    await sellCoin(600, '0.5');
+    await waitFor(() => expect(transfer).toHaveBeenCalledTimes(1));
+
+    expect(screen.getByTestId('sell-amount').props.editable).toBe(false);
+    expect(screen.getByTestId('sell-coin-button')).toBeDisabled();
+    await act(async () => finish({ hash: HASH, confirmed: true }));
+    expect(callsTo('/sv/api/transactions')[0].body).toMatchObject({
+      amount: '0.5',
+      to_get: 'Ethereum',
+    });
   });
 
   it.each([
@@ -319,6 +368,16 @@ describe('the on-chain sale', () => {
       'the amount has more decimals than the token',
       new EvmTransferError('invalid-amount', 'too many decimals'),
       'Please select a token and enter a valid amount.',
+    ],
+    [
+      'the transfer failed on chain, with its hash',
+      new EvmTransferError('reverted', 'The transaction failed on chain', HASH),
+      `Failed to sell coin. Please try again.\n\nTransaction Hash: ${HASH}`,
+    ],
+    [
+      'another transaction took its nonce, with its hash',
+      new EvmTransferError('replaced', 'Another transaction took its nonce', HASH),
+      `Failed to sell coin. Please try again.\n\nTransaction Hash: ${HASH}`,
     ],
   ])('files no order when %s', async (_case, failure, text) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -360,6 +419,33 @@ describe('the on-chain sale', () => {
 });
 
 describe('the form', () => {
+  it.each([
+    [100, 'btc'],
+    [600, 'erc20'],
+  ] as const)(
+    'says the service is not available and sends nothing when coin %d has no deposit address set',
+    async (id, key) => {
+      const alerts = watchAlerts();
+      const addresses = sellDepositAddresses as Record<string, string>;
+      const saved = addresses[key];
+      addresses[key] = '';
+      try {
+        serve();
+        await openSell();
+        await chooseCoin(id);
+        fireEvent.changeText(screen.getByTestId('sell-amount'), '1');
+        fireEvent.press(screen.getByTestId('sell-submit'));
+        expect(alerts.texts()).toEqual(['Error / This service is not available right now.']);
+        expect(screen.queryByTestId('pin-dialog')).toBeNull();
+        expect(callsTo('/sv/api/verify-pin')).toHaveLength(0);
+        expect(callsTo('/sv/api/sell')).toHaveLength(0);
+        expect(transfer).not.toHaveBeenCalled();
+      } finally {
+        addresses[key] = saved;
+      }
+    },
+  );
+
   it('opens the PIN dialog with no coin chosen, then refuses the sale', async () => {
     const alerts = watchAlerts();
     serve();
@@ -372,16 +458,19 @@ describe('the form', () => {
     expect(callsTo('/sv/api/sell')).toHaveLength(0);
   });
 
-  it.each(['', '12abc', '0', '-1'])('refuses the amount %j after the PIN', async (amount) => {
-    const alerts = watchAlerts();
-    serve();
-    await openSell();
-    await sellCoin(100, amount);
-    await waitFor(() =>
-      expect(alerts.texts()).toEqual(['Error / Please select a token and enter a valid amount.']),
-    );
-    expect(callsTo('/sv/api/sell')).toHaveLength(0);
-  });
+  it.each(['', '12abc', '0', '-1', '1e3', '0x10', 'Infinity', '1,000', ' 5 5'])(
+    'refuses the amount %j after the PIN',
+    async (amount) => {
+      const alerts = watchAlerts();
+      serve();
+      await openSell();
+      await sellCoin(100, amount);
+      await waitFor(() =>
+        expect(alerts.texts()).toEqual(['Error / Please select a token and enter a valid amount.']),
+      );
+      expect(callsTo('/sv/api/sell')).toHaveLength(0);
+    },
+  );
 
   it('lists the coins with their prices, a coin without one in empty brackets, and searches by name', async () => {
     serve();

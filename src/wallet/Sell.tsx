@@ -72,6 +72,7 @@ export function Sell() {
           <TouchableOpacity
             style={styles.menuButton}
             onPress={() => setMenuOpen(true)}
+            disabled={sale.saleRunning}
             testID="sell-coin-button"
           >
             {selected ? <Image source={{ uri: selected.image_url }} style={styles.icon} /> : null}
@@ -89,6 +90,7 @@ export function Sell() {
             keyboardType="numeric"
             value={amount}
             onChangeText={setAmount}
+            editable={!sale.saleRunning}
             testID="sell-amount"
           />
         </View>

@@ -351,6 +351,11 @@ describe('the custodial send', () => {
     ['0', 'bc1qrecipient'],
     ['', 'bc1qrecipient'],
     ['1', ''],
+    ['1e3', 'bc1qrecipient'],
+    ['0x10', 'bc1qrecipient'],
+    ['Infinity', 'bc1qrecipient'],
+    ['1,000', 'bc1qrecipient'],
+    [' 5 5', 'bc1qrecipient'],
   ])('refuses amount %j to %j after the PIN, sending nothing', async (amount, address) => {
     const alerts = watchAlerts();
     answerLoads();
@@ -625,7 +630,7 @@ describe('the on-chain send', () => {
     expect(alerts.texts()).toEqual([]);
   });
 
-  it('reports a transaction whose receipt is still awaited as sent', async () => {
+  it('reports a transaction whose receipt is still awaited as sent and awaiting confirmation', async () => {
     answerLoads();
     answerPin();
     onFetch('POST', '/sv/api/as', { json: {} });
@@ -633,8 +638,57 @@ describe('the on-chain send', () => {
     await openSend();
 
     await sendOnChain(7000);
-    await screen.findByText('Transfer Successful!');
+    await screen.findByText('Transfer Sent');
+    expect(screen.getByText('Awaiting confirmation on the network.')).toBeTruthy();
+    expect(screen.queryByText('Transfer Successful!')).toBeNull();
     expect(screen.getByTestId('send-success-hash').props.children).toBe(HASH);
+    await waitFor(() => expect(callsTo('/sv/api/as')).toHaveLength(1));
+  });
+
+  it('shows what was sent when Send was pressed, the fields and the coin locked meanwhile', async () => {
+    answerLoads();
+    answerPin();
+    onFetch('POST', '/sv/api/as', { json: {} });
+    let finish: (value: { hash: `0x${string}`; confirmed: boolean }) => void = () => undefined;
+    transferMock.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    await openSend();
+
+    await sendOnChain(6000, '0.25');
+    expect(screen.getByTestId('send-address').props.editable).toBe(false);
+    expect(screen.getByTestId('send-amount').props.editable).toBe(false);
+    fireEvent.press(screen.getByTestId('send-select-11'));
+    expect(screen.getByTestId('send-panel-coin').props.children).toBe('Ethereum');
+    await act(async () => finish({ hash: HASH, confirmed: true }));
+
+    await screen.findByText('Transfer Successful!');
+    expect(screen.getByTestId('send-success-coin').props.children).toBe('Ethereum');
+    expect(screen.getByTestId('send-success-amount').props.children).toBe('0.25');
+    expect(screen.getByTestId('send-success-recipient').props.children).toBe(RECIPIENT);
+    expect(transferMock.mock.calls[0][0]).toMatchObject({
+      asset: { native: true },
+      amount: '0.25',
+      recipientAddress: RECIPIENT,
+    });
+    expect(screen.getByTestId('send-amount').props.editable).toBe(true);
+  });
+
+  it('refuses a mixed-case recipient that fails its checksum before anything is signed', async () => {
+    const alerts = watchAlerts();
+    const actual = jest.requireActual('./evmTransfer') as typeof import('./evmTransfer');
+    transferMock.mockImplementation(actual.evmTransfer);
+    answerLoads();
+    answerPin();
+    await openSend();
+
+    // One letter of the checksummed recipient in the wrong case.
+    await sendOnChain(6000, '0.5', RECIPIENT.replace('C51812dc', 'C51812Dc'));
+    await waitFor(() =>
+      expect(alerts.texts()).toEqual(['Error / Please enter a valid recipient address.']),
+    );
+    expect(callsTo('/sv/api/as')).toHaveLength(0);
+    expect(
+      (global.fetch as jest.Mock).mock.calls.filter(([url]) => !String(url).includes('/sv/api/')),
+    ).toEqual([]);
   });
 
   it('says "Unauthorized" when the session is gone after the broadcast, but still shows the hash', async () => {
@@ -669,6 +723,16 @@ describe('the on-chain send', () => {
       'too many decimals',
       new EvmTransferError('invalid-amount', 'bad'),
       'Error / Please select a token and enter a valid amount.',
+    ],
+    [
+      'a transfer that failed on chain, with its hash',
+      new EvmTransferError('reverted', 'The transaction failed on chain', HASH),
+      `Error / Failed to send Token, insufficient balance or gas fee\n\nTransaction Hash: ${HASH}`,
+    ],
+    [
+      'a transfer replaced by another with its nonce, with its hash',
+      new EvmTransferError('replaced', 'Another transaction took its nonce', HASH),
+      `Error / Failed to send Token, insufficient balance or gas fee\n\nTransaction Hash: ${HASH}`,
     ],
   ])('shows %s, sends no `as` and reads "Send" again', async (_case, failure, text) => {
     const alerts = watchAlerts();

@@ -24,7 +24,6 @@ export function Send() {
   const [selected, setSelected] = useState<CoinListing>();
   const [recipient, setRecipient] = useState('');
   const [amount, setAmount] = useState('');
-  const [successCoinName, setSuccessCoinName] = useState('');
 
   const shownCoins = useMemo(() => searchCoins(loads.coins, search), [loads.coins, search]);
   const receive = useReceiveSheet(loads.addressMap, loads.fetchAddresses);
@@ -36,9 +35,9 @@ export function Send() {
     senderAddress: loads.senderAddress,
   });
 
+  // The coin and the fields stay as they were pressed until the send has ended.
   const chooseCoin = (coin: CoinListing) => {
-    setSelected(coin);
-    setSuccessCoinName(coin.name);
+    if (!send.sending) setSelected(coin);
   };
 
   return (
@@ -85,12 +84,7 @@ export function Send() {
       )}
 
       <PinDialog {...send.pinDialogProps} />
-      <SuccessPanel
-        {...send.success}
-        coinName={successCoinName}
-        amount={amount}
-        recipient={recipient}
-      />
+      <SuccessPanel {...send.success} />
       <ReceiveAddressSheet testIDPrefix="receive" {...receive.sheetProps} />
     </SafeAreaView>
   );

@@ -28,12 +28,12 @@ beforeEach(() => {
   onFetch('POST', '/sv/api/swap', { json: { message: 'Swap request received' } });
 });
 
-it('files the swap with the chosen symbols, the leading number and the uid', async () => {
+it('files the swap with the chosen symbols, the typed number and the uid', async () => {
   const alerts = watchAlerts();
   openSwap();
   expect(screen.getByTestId('swap-from-label')).toHaveTextContent('From');
   expect(screen.getByTestId('swap-to-label')).toHaveTextContent('To');
-  await fillSwap('DOGE', 'TRX', '12.5abc');
+  await fillSwap('DOGE', 'TRX', ' 12.5 ');
   expect(screen.getByTestId('swap-from-label')).toHaveTextContent('DOGECOIN');
   expect(screen.getByTestId('swap-to-label')).toHaveTextContent('TRON');
 
@@ -50,19 +50,19 @@ it('files the swap with the chosen symbols, the leading number and the uid', asy
   );
   expect(call.headers.authorization).toBe('Bearer test-access-token');
   // The choices and the amount stay for another try.
-  expect(screen.getByTestId('swap-amount').props.value).toBe('12.5abc');
+  expect(screen.getByTestId('swap-amount').props.value).toBe(' 12.5 ');
   expect(screen.getByTestId('swap-from-label')).toHaveTextContent('DOGECOIN');
 });
 
-it('sends the same coin on both sides and a negative amount unchanged', async () => {
+it('sends the same coin on both sides and a zero amount unchanged', async () => {
   openSwap();
-  await fillSwap('BTC', 'BTC', '-3');
+  await fillSwap('BTC', 'BTC', '0');
   fireEvent.press(screen.getByTestId('swap-submit'));
   await waitFor(() => expect(callsTo('/sv/api/swap')).toHaveLength(1));
   expect(callsTo('/sv/api/swap')[0].body).toEqual({
     fromCoin: 'BTC',
     toCoin: 'BTC',
-    amount: -3,
+    amount: 0,
     uid: 'uid-ada-1',
   });
 });
@@ -109,6 +109,12 @@ it.each([
   ['only one coin is chosen', ['BTC'], '5', 'Error / Please fill in all fields.'],
   ['the amount is empty', ['BTC', 'ETH'], '', 'Error / Please fill in all fields.'],
   ['the amount is not a number', ['BTC', 'ETH'], 'abc', 'Error / Invalid amount.'],
+  ...['12.5abc', '-3', '1e3', '0x10', 'Infinity', '1,000', ' 5 5'].map((amount) => [
+    `the amount is ${amount}`,
+    ['BTC', 'ETH'],
+    amount,
+    'Error / Invalid amount.',
+  ]),
 ])('sends nothing when %s', async (_case, coins, amount, text) => {
   const alerts = watchAlerts();
   openSwap();

@@ -1,4 +1,5 @@
 // What the wallet and trading screens ask of the main API.
+import { isRecord, recordsOf } from '@/net/records';
 import { checkedRequest } from '@/net/request';
 import { mainPath } from '@/net/paths';
 import { readToken } from '@/session/sessionReader';
@@ -7,6 +8,7 @@ import { servers } from '@/settings';
 import type {
   CardPaymentReply,
   CardPaymentRequest,
+  CoinListing,
   CoinOrder,
   CommRates,
   TokensReply,
@@ -14,15 +16,25 @@ import type {
   WalletSnapshot,
 } from './types';
 
-/** GET tokens-get: the server's custom tokens and the coins' dollar prices. */
-export async function getTokens() {
-  const reply = await checkedRequest<TokensReply>(servers.main, mainPath('tokens-get'), {
+/**
+ * GET tokens-get: the server's custom tokens and the coins' dollar prices. A
+ * token that is not a record with a text `name` (the pickers sort and search by
+ * it) is left out; the others are kept.
+ */
+export async function getTokens(): Promise<TokensReply> {
+  const reply = await checkedRequest<unknown>(servers.main, mainPath('tokens-get'), {
     token: await readToken(),
   });
-  if (!Array.isArray(reply.body?.customTokens) || typeof reply.body.prices !== 'object') {
+  const body = isRecord(reply.body) ? reply.body : undefined;
+  const tokens = recordsOf<CoinListing>(body?.customTokens);
+  if (!tokens || !isRecord(body?.prices)) {
     throw new Error('tokens-get reply without customTokens and prices');
   }
-  return reply.body;
+  return {
+    ...body,
+    customTokens: tokens.filter((token) => typeof token.name === 'string'),
+    prices: body.prices as TokensReply['prices'],
+  };
 }
 
 /** GET comm-rates-get: the first entry's `usdt`, naira per US dollar, as received. */
@@ -30,11 +42,11 @@ export async function getDollarRate(): Promise<number | string> {
   const reply = await checkedRequest<CommRates>(servers.main, mainPath('comm-rates-get'), {
     token: await readToken(),
   });
-  const first = Array.isArray(reply.body?.message) ? reply.body.message[0] : undefined;
-  if (first === undefined || first.usdt === undefined || first.usdt === null) {
+  const first: unknown = Array.isArray(reply.body?.message) ? reply.body.message[0] : undefined;
+  if (!isRecord(first) || first.usdt === undefined || first.usdt === null) {
     throw new Error('comm-rates-get reply without a rate');
   }
-  return first.usdt;
+  return first.usdt as number | string;
 }
 
 /** POST transactions: files a buy or sell order; any reply in 200-299 is accepted. */
@@ -56,13 +68,24 @@ export async function createCardPayment(body: CardPaymentRequest): Promise<CardP
   return reply.body ?? {};
 }
 
-/** POST wallet/balance: the user's coin balances and prices, with the reply's status. */
+/**
+ * POST wallet/balance: the user's coin balances and prices, with the reply's
+ * status. Token entries that are not records are left out of `erc20` and `bep20`.
+ */
 export async function getWalletBalance(uid: string) {
-  return checkedRequest<WalletSnapshot>(servers.main, mainPath('wallet/balance'), {
+  const reply = await checkedRequest<WalletSnapshot>(servers.main, mainPath('wallet/balance'), {
     method: 'POST',
     json: { uid },
     token: await readToken(),
   });
+  const balances: unknown = reply.body?.balances;
+  if (!isRecord(balances)) return reply;
+  const kept = { ...balances };
+  for (const network of ['erc20', 'bep20'] as const) {
+    const tokens = recordsOf(balances[network]);
+    if (tokens) kept[network] = tokens;
+  }
+  return { ...reply, body: { ...reply.body, balances: kept } as WalletSnapshot };
 }
 
 /** POST wallet-history: one coin's on-chain movements. */
@@ -72,7 +95,15 @@ export async function getWalletHistory(uid: string, coinSymbol: string) {
     mainPath('wallet-history'),
     { method: 'POST', json: { uid, coin_symbol: coinSymbol }, token: await readToken() },
   );
-  return reply.body;
+  const body = reply.body;
+  if (!isRecord(body)) return null;
+  // Movements that are not records are left out of either list shape.
+  const kept: WalletHistoryReply = { ...body };
+  for (const shape of ['transactions', 'items'] as const) {
+    const list = recordsOf(body[shape]);
+    if (list) (kept as Record<string, unknown>)[shape] = list;
+  }
+  return kept;
 }
 
 /** POST get-addresses: the user's receive addresses by lower-case key; the body as received. */

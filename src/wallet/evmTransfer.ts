@@ -4,17 +4,22 @@
 // Usage (send and sell screens):
 //
 //   const chainId = chainForNetwork(coin.network);          // 1, 56 or undefined
-//   const asset = ownCoin ? NATIVE_COIN : { contract: coin.address };
+//   const asset = evmAssetFor(coin);    // own coin only for a flagged entry without an address
 //   try {
 //     const { hash, confirmed } = await evmTransfer({
 //       chainId, asset, senderAddress, signingKey, recipientAddress, amount,
 //     });
 //     // confirmed false: broadcast, but no receipt within the wait; it may still be
-//     // mined, so treat it as sent (never send it again).
+//     // mined, so treat it as sent and awaiting confirmation (never send it again).
 //   } catch (error) {
-//     // EvmTransferError: nothing was broadcast, or the transaction failed on chain.
+//     // EvmTransferError: nothing was broadcast, or the transaction failed on chain
+//     // or was replaced (then `error.hash` is set: the fee may have been spent).
 //     // `inputRefusalText(error)` is the user's text when the input itself was refused.
 //   }
+//
+// Only the receipt of the transaction's own hash counts. The nonce is read at
+// "pending", so a second send started before the first is mined takes the next
+// one. A receipt poll that fails is tried again until the wait ends.
 //
 // The node address defaults to the chain's setting; tests pass `rpcUrl`. The
 // signing key, the signed transaction and request bodies never reach an error
@@ -27,6 +32,7 @@ import {
   http,
   isAddress,
   parseUnits,
+  TransactionNotFoundError,
   type Address,
   type Hex,
   type PublicClient,
@@ -35,6 +41,8 @@ import { privateKeyToAccount } from 'viem/accounts';
 import { bsc, mainnet } from 'viem/chains';
 
 import { services } from '@/settings';
+
+import { isOwnChainCoin, type FlaggedCoin } from './ownCoin';
 
 export type EvmChainId = 1 | 56;
 
@@ -88,7 +96,9 @@ export type EvmTransferFailureReason =
   /** The node could not be reached or refused a call or the transaction. */
   | 'node'
   /** Mined, but failed on chain. */
-  | 'reverted';
+  | 'reverted'
+  /** Another transaction took its nonce: it will never be mined. */
+  | 'replaced';
 
 export class EvmTransferError extends Error {
   readonly reason: EvmTransferFailureReason;
@@ -111,6 +121,16 @@ const INPUT_REFUSALS: Partial<Record<EvmTransferFailureReason, string>> = {
 /** The text for the user when the input itself was refused (nothing asked of the node). */
 export function inputRefusalText(error: unknown): string | undefined {
   return error instanceof EvmTransferError ? INPUT_REFUSALS[error.reason] : undefined;
+}
+
+/**
+ * What a picker entry sends: the chain's own coin only for a built-in own-coin
+ * entry without a contract address; any other entry goes as a token through
+ * its `address` (refused before signing when it has none).
+ */
+export function evmAssetFor(coin: FlaggedCoin): EvmAsset {
+  if (isOwnChainCoin(coin)) return NATIVE_COIN;
+  return { contract: typeof coin.address === 'string' ? coin.address : undefined };
 }
 
 /** 1 for "erc20", 56 for "bep20", otherwise undefined. */
@@ -152,6 +172,22 @@ function defaultRpcUrl(chainId: EvmChainId): string {
 }
 
 const clients = new Map<string, PublicClient>();
+
+/** A token's decimals by chain and contract, read once per app run. */
+const tokenDecimals = new Map<string, number>();
+
+async function decimalsOf(client: PublicClient, chainId: EvmChainId, contract: Address) {
+  const key = `${chainId}:${contract.toLowerCase()}`;
+  const known = tokenDecimals.get(key);
+  if (known !== undefined) return known;
+  const decimals = Number(
+    await step('token-decimals', 'Reading the token decimals', () =>
+      client.readContract({ address: contract, abi: erc20Abi, functionName: 'decimals' }),
+    ),
+  );
+  tokenDecimals.set(key, decimals);
+  return decimals;
+}
 
 /** One client per chain and node address, kept for the app's life. Nothing is retried. */
 function clientFor(chainId: EvmChainId, url: string, pollingInterval?: number): PublicClient {
@@ -230,7 +266,9 @@ export async function evmTransfer(input: EvmTransferInput): Promise<EvmTransferR
     throw new EvmTransferError('unknown-chain', 'Only chains 1 and 56 are served');
   }
   const recipient = input.recipientAddress.trim();
-  if (!isAddress(recipient, { strict: false })) {
+  // Lower case, or mixed case that passes its checksum: a mistyped letter in a
+  // checksummed address is caught here rather than sending the coins away.
+  if (!isAddress(recipient, { strict: true })) {
     throw new EvmTransferError('invalid-recipient', 'The recipient is not a valid address');
   }
   const token = 'contract' in input.asset ? (input.asset.contract ?? '').trim() : undefined;
@@ -262,7 +300,7 @@ export async function evmTransfer(input: EvmTransferInput): Promise<EvmTransferR
   );
 
   const nonce = await step('node', 'Reading the nonce', () =>
-    client.getTransactionCount({ address: from, blockTag: 'latest' }),
+    client.getTransactionCount({ address: from, blockTag: 'pending' }),
   );
 
   let request: { to: Address; value: bigint; gas: bigint; data?: Hex };
@@ -274,10 +312,8 @@ export async function evmTransfer(input: EvmTransferInput): Promise<EvmTransferR
     };
   } else {
     const contract = getAddress(token);
-    const decimals = await step('token-decimals', 'Reading the token decimals', () =>
-      client.readContract({ address: contract, abi: erc20Abi, functionName: 'decimals' }),
-    );
-    const units = toSmallestUnit(input.amount, Number(decimals));
+    const decimals = await decimalsOf(client, chainId, contract);
+    const units = toSmallestUnit(input.amount, decimals);
     const data = encodeFunctionData({ abi: erc20Abi, functionName: 'transfer', args: [to, units] });
     const gas = await step('gas-estimate', 'Estimating gas', () =>
       client.estimateGas({ account: from, to: contract, data, value: 0n }),
@@ -295,20 +331,69 @@ export async function evmTransfer(input: EvmTransferInput): Promise<EvmTransferR
     client.sendRawTransaction({ serializedTransaction: signed }),
   );
 
-  try {
-    const receipt = await client.waitForTransactionReceipt({
-      hash,
-      timeout: input.receiptTimeoutMs ?? DEFAULT_RECEIPT_TIMEOUT_MS,
-      retryCount: 0,
-    });
-    if (receipt.status !== 'success') {
-      throw new EvmTransferError('reverted', 'The transaction failed on chain', hash);
+  return waitForOwnReceipt(client, {
+    hash,
+    from,
+    nonce,
+    timeoutMs: input.receiptTimeoutMs ?? DEFAULT_RECEIPT_TIMEOUT_MS,
+    intervalMs: input.pollingIntervalMs ?? client.pollingInterval,
+  });
+}
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+const sameHash = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
+
+/**
+ * Polls for the receipt of `hash` itself until `timeoutMs` has passed. A poll
+ * that fails (node unreachable, receipt not there yet) is tried again at the
+ * next interval. A receipt under another hash never counts. When another
+ * transaction has taken the nonce and the node no longer knows this one, it
+ * was replaced and will never be mined.
+ */
+async function waitForOwnReceipt(
+  client: PublicClient,
+  wait: { hash: Hex; from: Address; nonce: number; timeoutMs: number; intervalMs: number },
+): Promise<EvmTransferResult> {
+  const { hash } = wait;
+  const deadline = Date.now() + wait.timeoutMs;
+  const ownReceipt = async () => {
+    const receipt = await client.getTransactionReceipt({ hash }).catch(() => undefined);
+    return receipt && sameHash(receipt.transactionHash, hash) ? receipt : undefined;
+  };
+  for (;;) {
+    let receipt = await ownReceipt();
+    if (!receipt && (await nonceTakenByAnother(client, wait))) {
+      // Mined between the two questions, or really replaced.
+      receipt = await ownReceipt();
+      if (!receipt) {
+        throw new EvmTransferError('replaced', 'Another transaction took its nonce', hash);
+      }
     }
-    return { hash: receipt.transactionHash, confirmed: true };
+    if (receipt) {
+      if (receipt.status !== 'success') {
+        throw new EvmTransferError('reverted', 'The transaction failed on chain', hash);
+      }
+      return { hash, confirmed: true };
+    }
+    const left = deadline - Date.now();
+    // Broadcast, but no receipt in time: it may still be mined, so it counts as sent.
+    if (left <= 0) return { hash, confirmed: false };
+    await sleep(Math.min(wait.intervalMs, left));
+  }
+}
+
+/** The sender's mined count has passed the nonce and the node has dropped this transaction. */
+async function nonceTakenByAnother(
+  client: PublicClient,
+  wait: { hash: Hex; from: Address; nonce: number },
+): Promise<boolean> {
+  try {
+    const mined = await client.getTransactionCount({ address: wait.from, blockTag: 'latest' });
+    if (mined <= wait.nonce) return false;
+    await client.getTransaction({ hash: wait.hash });
+    return false;
   } catch (error) {
-    if (error instanceof EvmTransferError) throw error;
-    // Broadcast, but the receipt did not come in time (or the node stopped
-    // answering): the transaction may still be mined, so it counts as sent.
-    return { hash, confirmed: false };
+    return error instanceof TransactionNotFoundError;
   }
 }

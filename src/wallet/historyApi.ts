@@ -1,4 +1,5 @@
 // What the trade-history hub asks of the main API.
+import { recordsOf } from '@/net/records';
 import { checkedRequest } from '@/net/request';
 import { mainPath } from '@/net/paths';
 import { servers } from '@/settings';
@@ -15,12 +16,16 @@ export type ListedOrder = {
   payment_status?: unknown;
 };
 
-/** POST transactions/index: the user's coin buy and sell orders, as the reply's `message`. */
+/**
+ * POST transactions/index: the user's coin buy and sell orders, as the reply's
+ * `message`; entries that are not records are left out of a list.
+ */
 export async function getTransactions(uid: string | null, token: string | null) {
   const reply = await checkedRequest<{ message?: unknown } | null>(
     servers.main,
     mainPath('transactions/index'),
     { json: { uid }, token },
   );
-  return reply.body?.message;
+  const message = reply.body?.message;
+  return recordsOf<ListedOrder>(message) ?? message;
 }

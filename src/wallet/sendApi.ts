@@ -1,21 +1,22 @@
 // What the send screen asks of the main API. Every call is a checked request
 // with the bearer token the caller read from the session store when the call is made.
+import { recordsOf } from '@/net/records';
 import { checkedRequest } from '@/net/request';
 import { mainPath } from '@/net/paths';
 import { servers } from '@/settings';
 
 import type { CoinListing, CustodialSendReply, CustodialSendRequest } from './types';
 
-/** GET tokens-gett: the send screen's coin records, as the server sends them. */
+/** GET tokens-gett: the send screen's coin records as the server sends them, other entries left out. */
 export async function getSendTokens(token: string | null): Promise<CoinListing[]> {
   const reply = await checkedRequest<{ message?: unknown } | null>(
     servers.main,
     mainPath('tokens-gett'),
     { token },
   );
-  const list = reply.body?.message;
-  if (!Array.isArray(list)) throw new Error('tokens-gett reply without a list under message');
-  return list as CoinListing[];
+  const list = recordsOf<CoinListing>(reply.body?.message);
+  if (!list) throw new Error('tokens-gett reply without a list under message');
+  return list;
 }
 
 /** POST get-address: the user's Ethereum-format address, the sender of on-chain transfers. */

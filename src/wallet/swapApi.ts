@@ -1,4 +1,5 @@
 // What the swap screen asks of the main API.
+import { recordsOf } from '@/net/records';
 import { checkedRequest } from '@/net/request';
 import { mainPath } from '@/net/paths';
 import { servers } from '@/settings';
@@ -19,12 +20,16 @@ export async function requestSwap(body: SwapRequest, token: string | null) {
   await checkedRequest(servers.main, mainPath('swap'), { json: body, token });
 }
 
-/** GET tokens-get as the swap screen reads it: the reply's `message`, whatever it holds. */
+/**
+ * GET tokens-get as the swap screen reads it: the reply's `message`, whatever it
+ * holds; entries that are not records are left out of a list.
+ */
 export async function getTokenMessage(token: string | null): Promise<unknown> {
   const reply = await checkedRequest<{ message?: unknown } | null>(
     servers.main,
     mainPath('tokens-get'),
     { token },
   );
-  return reply.body?.message;
+  const message = reply.body?.message;
+  return recordsOf(message) ?? message;
 }

@@ -1,21 +1,17 @@
 // One sale, from an accepted PIN to its end: the coin goes to the service's
 // deposit address (custodially through the main API, or signed here for coins
-// on "erc20"/"bep20"), then the sell order is filed as pending.
+// on "erc20"/"bep20"), then the sell order is filed as pending. An on-chain
+// sale files its order only once its own receipt has come; one still awaiting
+// confirmation when the wait ends shows its hash and files nothing.
 import { useRef, useState } from 'react';
 
-import { wholeNumber } from '@/format/number';
+import { isPositiveDecimalText } from '@/format/decimal';
 import { describeFailure, logError, logRequestFailure, serverMessage } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
 import { readSession, readSessionKeys } from '@/session/sessionReader';
 
 import { fileOrder } from '../api';
-import {
-  chainForNetwork,
-  evmTransfer,
-  EvmTransferError,
-  NATIVE_COIN,
-  type EvmAsset,
-} from '../evmTransfer';
+import { chainForNetwork, evmAssetFor, evmTransfer, EvmTransferError } from '../evmTransfer';
 import { depositAddressFor, sell } from '../sellApi';
 import { usePinDialog } from '../shared/PinDialog';
 import type { CoinListing, CoinOrder } from '../types';
@@ -23,10 +19,10 @@ import { roundedNaira } from './estimate';
 
 /** The built-in coins the main API sells on the user's behalf. */
 const CUSTODIAL_IDS = new Set([100, 200, 300, 400, 500]);
-/** The built-in Ethereum and Binance entries: the chains' own coins. */
-const OWN_COIN_IDS = new Set([600, 700]);
 
 const SELL_FAILED = 'Failed to sell coin. Please try again.';
+const INVALID_INPUT = 'Please select a token and enter a valid amount.';
+const NOT_AVAILABLE = 'This service is not available right now.';
 
 /** What one sale works with, taken from the screen when the PIN is accepted. */
 type Sale = { coin: CoinListing; amount: string; totall: number };
@@ -37,6 +33,9 @@ function notRecordedText(reference: string): string {
     `Please contact support with the reference ${reference}.`
   );
 }
+
+/** The panel after a sale: the order received, or coins on chain still awaiting confirmation. */
+export type SaleOutcome = { kind: 'received' } | { kind: 'awaiting'; hash: string };
 
 export type SaleInput = {
   selected: CoinListing | undefined;
@@ -51,27 +50,27 @@ export type SaleInput = {
 
 export function useSale(input: SaleInput) {
   const { selected, amount, clearAmount, estimate, signingKey, senderAddress, returnHome } = input;
-  const [successOpen, setSuccessOpen] = useState(false);
+  const [outcome, setOutcome] = useState<SaleOutcome>();
   // From an accepted PIN until the sale has ended: one sale at a time.
   const selling = useRef(false);
   const [saleRunning, setSaleRunning] = useState(false);
 
-  /** Files the sell order; true when the main API took it. */
+  /** Files the sell order; true when the main API took it (false also when the session could not be read). */
   const fileSellOrder = async (sale: Sale, reference: string): Promise<boolean> => {
-    const { uid, name } = await readSessionKeys(['uid', 'name']);
-    const order: CoinOrder = {
-      reference,
-      uid,
-      name,
-      amount: sale.amount,
-      totall: sale.totall,
-      currency: 'Pieces',
-      payment_method: 'Dashboard',
-      payment_status: '1',
-      type: '1',
-      to_get: sale.coin.name,
-    };
     try {
+      const { uid, name } = await readSessionKeys(['uid', 'name']);
+      const order: CoinOrder = {
+        reference,
+        uid,
+        name,
+        amount: sale.amount,
+        totall: sale.totall,
+        currency: 'Pieces',
+        payment_method: 'Dashboard',
+        payment_status: '1',
+        type: '1',
+        to_get: sale.coin.name,
+      };
       await fileOrder(order);
       return true;
     } catch (error) {
@@ -88,13 +87,13 @@ export function useSale(input: SaleInput) {
   };
 
   const sendToBackend = async (sale: Sale, depositAddress: string) => {
-    const { uid, token } = await readSession();
-    if (!uid || !token) {
-      showAlert('Error', 'Unauthorized');
-      return;
-    }
     let reply;
     try {
+      const { uid, token } = await readSession();
+      if (!uid || !token) {
+        showAlert('Error', 'Unauthorized');
+        return;
+      }
       reply = await sell(
         {
           uid,
@@ -122,20 +121,17 @@ export function useSale(input: SaleInput) {
     }
     // Home is reached when the panel is closed: leaving at once would take the
     // panel away with this screen before it could be read.
-    setSuccessOpen(true);
+    setOutcome({ kind: 'received' });
   };
 
   const sellOnChain = async (sale: Sale, depositAddress: string) => {
     const chainId = chainForNetwork(sale.coin.network);
     if (chainId === undefined) return;
-    const asset: EvmAsset =
-      OWN_COIN_IDS.has(sale.coin.id) && !sale.coin.address
-        ? NATIVE_COIN
-        : { contract: sale.coin.address };
+    let result: { hash: string; confirmed: boolean };
     try {
-      await evmTransfer({
+      result = await evmTransfer({
         chainId,
-        asset,
+        asset: evmAssetFor(sale.coin),
         senderAddress,
         signingKey,
         recipientAddress: depositAddress,
@@ -143,14 +139,22 @@ export function useSale(input: SaleInput) {
       });
     } catch (error) {
       logError('Error selling tokens:', describeFailure(error));
-      const amountRefused = error instanceof EvmTransferError && error.reason === 'invalid-amount';
-      showAlert(
-        'Error',
-        amountRefused ? 'Please select a token and enter a valid amount.' : SELL_FAILED,
-      );
+      const failure = error instanceof EvmTransferError ? error : undefined;
+      if (failure?.hash) {
+        // It reached the chain and failed there (or was replaced): the fee is spent.
+        showAlert('Error', `${SELL_FAILED}\n\nTransaction Hash: ${failure.hash}`);
+      } else {
+        showAlert('Error', failure?.reason === 'invalid-amount' ? INVALID_INPUT : SELL_FAILED);
+      }
       return;
     }
-    // Broadcast counts as sent, receipt or not: the order is filed either way.
+    if (!result.confirmed) {
+      // Sent, but not yet mined: it may still be dropped, so no order is filed
+      // for it. The amount is cleared so that it is not sold twice by mistake.
+      clearAmount();
+      setOutcome({ kind: 'awaiting', hash: result.hash });
+      return;
+    }
     const reference = `ovasi_${Date.now()}`;
     if (!(await fileSellOrder(sale, reference))) {
       coinsSentUnrecorded(reference);
@@ -162,18 +166,21 @@ export function useSale(input: SaleInput) {
 
   const handleSell = async () => {
     if (selling.current) return;
-    const value = wholeNumber(amount);
-    if (!selected || amount === '' || !Number.isFinite(value) || value <= 0) {
-      showAlert('Error', 'Please select a token and enter a valid amount.');
+    if (!selected || !isPositiveDecimalText(amount)) {
+      showAlert('Error', INVALID_INPUT);
       return;
     }
     const sale: Sale = { coin: selected, amount, totall: roundedNaira(estimate) };
     const custodial = CUSTODIAL_IDS.has(sale.coin.id);
     if (!custodial && chainForNetwork(sale.coin.network) === undefined) return;
+    const depositAddress = depositAddressFor(sale.coin.name);
+    if (depositAddress === '') {
+      showAlert('Error', NOT_AVAILABLE);
+      return;
+    }
     selling.current = true;
     setSaleRunning(true);
     try {
-      const depositAddress = depositAddressFor(sale.coin.name);
       if (custodial) await sendToBackend(sale, depositAddress);
       else await sellOnChain(sale, depositAddress);
     } finally {
@@ -189,14 +196,25 @@ export function useSale(input: SaleInput) {
   });
 
   const closeSuccess = () => {
-    setSuccessOpen(false);
-    returnHome();
+    const shown = outcome;
+    setOutcome(undefined);
+    // An order received ends on the dashboard; coins awaiting confirmation stay here.
+    if (shown?.kind === 'received') returnHome();
+  };
+
+  /** "Sell Now": no PIN is asked for a coin whose deposit address the build lacks. */
+  const openPin = () => {
+    if (selected && depositAddressFor(selected.name) === '') {
+      showAlert('Error', NOT_AVAILABLE);
+      return;
+    }
+    pinDialog.open();
   };
 
   return {
     saleRunning,
-    openPin: pinDialog.open,
+    openPin,
     pinDialogProps: pinDialog.dialogProps,
-    success: { visible: successOpen, onClose: closeSuccess },
+    success: { outcome, onClose: closeSuccess },
   };
 }

@@ -1,5 +1,6 @@
 // The panel under the send list once a coin is chosen: the recipient address,
-// the amount and the Send button, which shows "Sending..." while a send runs.
+// the amount and the Send button, which shows "Sending..." while a send runs;
+// the fields cannot be changed meanwhile.
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/shell/colors';
@@ -29,6 +30,7 @@ export function SendPanel(props: Props) {
         placeholder="Enter address"
         autoCapitalize="none"
         autoCorrect={false}
+        editable={!sending}
         value={recipient}
         onChangeText={onRecipientChange}
       />
@@ -37,6 +39,7 @@ export function SendPanel(props: Props) {
         style={styles.input}
         placeholder="Enter amount"
         keyboardType="numeric"
+        editable={!sending}
         value={amount}
         onChangeText={onAmountChange}
       />

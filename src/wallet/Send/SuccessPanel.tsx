@@ -1,23 +1,25 @@
 // The panel shown after a send: what went where, and the transaction hash with
-// its copy button.
+// its copy button. An on-chain send whose receipt had not come when the wait
+// ended says it was sent and is awaiting confirmation, never that it succeeded.
 import { Ionicons } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/shell/colors';
 import { ModalCard } from '@/shell/ModalCard';
 
+import type { SentTransfer } from './useSendFlow';
+
 export type SuccessPanelProps = {
   visible: boolean;
-  coinName: string;
-  amount: string;
-  recipient: string;
-  hash: string;
+  /** The send as it was made, taken when Send was pressed. */
+  sent: SentTransfer;
   onCopyHash: () => void;
   onClose: () => void;
 };
 
 export function SuccessPanel(props: SuccessPanelProps) {
-  const { visible, coinName, amount, recipient, hash, onCopyHash, onClose } = props;
+  const { visible, sent, onCopyHash, onClose } = props;
+  const { coinName, amount, recipient, hash, awaitingConfirmation } = sent;
   return (
     <ModalCard
       visible={visible}
@@ -30,8 +32,19 @@ export function SuccessPanel(props: SuccessPanelProps) {
         style={styles.logo}
         resizeMode="contain"
       />
-      <Ionicons name="checkmark-circle-outline" size={72} color={colors.brand} />
-      <Text style={styles.title}>Transfer Successful!</Text>
+      <Ionicons
+        name={awaitingConfirmation ? 'time-outline' : 'checkmark-circle-outline'}
+        size={72}
+        color={colors.brand}
+      />
+      <Text style={styles.title} testID="send-success-title">
+        {awaitingConfirmation ? 'Transfer Sent' : 'Transfer Successful!'}
+      </Text>
+      {awaitingConfirmation ? (
+        <Text style={styles.awaiting} testID="send-success-awaiting">
+          Awaiting confirmation on the network.
+        </Text>
+      ) : null}
       <Line label="Coin:" value={coinName} testID="send-success-coin" />
       <Line label="Amount:" value={amount} testID="send-success-amount" />
       <Line label="To Address:" value={recipient} testID="send-success-recipient" />
@@ -77,6 +90,7 @@ const styles = StyleSheet.create({
   card: { alignItems: 'center' },
   logo: { position: 'absolute', top: 12, right: 12, width: 40, height: 40 },
   title: { fontSize: 20, fontWeight: 'bold', color: colors.text, marginVertical: 12 },
+  awaiting: { fontSize: 14, color: colors.muted, textAlign: 'center', marginBottom: 4 },
   line: { alignSelf: 'stretch', marginTop: 8 },
   label: { alignSelf: 'stretch', fontSize: 13, color: colors.faint, marginTop: 8 },
   value: { fontSize: 15, color: colors.text, fontWeight: '500' },

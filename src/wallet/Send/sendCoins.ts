@@ -2,6 +2,7 @@
 // goes out, and which entry of the address map holds its receive address.
 import { coinIconUrl } from '../shared/coinListing';
 import { chainForNetwork, type EvmChainId } from '../evmTransfer';
+import { markOwnChainCoin } from '../ownCoin';
 import type { CoinListing } from '../types';
 
 type BuiltIn = {
@@ -39,9 +40,10 @@ const OWN_COIN_IDS = new Set([6000, 7000]);
 /** The seven built-in coins of the send list, in table order. */
 export function sendBuiltInCoins(): CoinListing[] {
   // Ethereum and Binance carry no symbol, and the coins without a network no network field.
-  return BUILT_IN.map(
-    ({ icon, ...coin }) => ({ ...coin, image_url: coinIconUrl(icon) }) as CoinListing,
-  );
+  return BUILT_IN.map(({ icon, ...coin }) => {
+    const listing = { ...coin, image_url: coinIconUrl(icon) } as CoinListing;
+    return OWN_COIN_IDS.has(coin.id) ? markOwnChainCoin(listing) : listing;
+  });
 }
 
 const byName = (a: CoinListing, b: CoinListing) =>
@@ -64,16 +66,13 @@ export function searchCoins(list: CoinListing[], text: string): CoinListing[] {
 }
 
 export type SendWay =
-  | { kind: 'custodial' }
-  | { kind: 'on-chain'; chainId: EvmChainId; ownCoin: boolean }
-  | { kind: 'none' };
+  { kind: 'custodial' } | { kind: 'on-chain'; chainId: EvmChainId } | { kind: 'none' };
 
 /** How the selected coin goes out. */
 export function sendWayFor(coin: CoinListing): SendWay {
   if (CUSTODIAL_IDS.has(coin.id)) return { kind: 'custodial' };
   const chainId = chainForNetwork(coin.network);
-  if (chainId !== undefined)
-    return { kind: 'on-chain', chainId, ownCoin: OWN_COIN_IDS.has(coin.id) };
+  if (chainId !== undefined) return { kind: 'on-chain', chainId };
   return { kind: 'none' };
 }
 

@@ -1,16 +1,17 @@
-// One send, from the press to its end: the press takes the lock and opens the
-// PIN dialog; an accepted PIN sends the coin custodially through the main API
-// or signs it here and broadcasts it; the success panel shows the hash.
+// One send, from the press to its end: the press takes the lock and the coin,
+// recipient and amount as they stand, and opens the PIN dialog; an accepted PIN
+// sends that coin custodially through the main API or signs it here and
+// broadcasts it; the panel shows what was sent and its hash.
 import { useRef, useState } from 'react';
 
-import { wholeNumber } from '@/format/number';
+import { isPositiveDecimalText } from '@/format/decimal';
 import { describeFailure, logError, logInfo, logWarn, serverMessage } from '@/net/log';
 import { RequestFailure } from '@/net/request';
 import { showAlert, showNotice } from '@/platform/alerts';
 import { copyText } from '@/platform/clipboard';
 import { readSession } from '@/session/sessionReader';
 
-import { evmTransfer, inputRefusalText, NATIVE_COIN } from '../evmTransfer';
+import { evmAssetFor, evmTransfer, EvmTransferError, inputRefusalText } from '../evmTransfer';
 import { postAfterSend, postTransfer } from '../sendApi';
 import { usePinDialog } from '../shared/PinDialog';
 import type { CoinListing } from '../types';
@@ -31,7 +32,35 @@ function replyError(error: unknown): string | undefined {
   return undefined;
 }
 
-/** What a send works with, as the screen holds it when the PIN is accepted. */
+/** The failure text of an on-chain send; with the hash when it reached the chain (the fee is spent). */
+function onChainFailureText(error: unknown): string {
+  const hash = error instanceof EvmTransferError ? error.hash : undefined;
+  if (hash) return `${ON_CHAIN_FAILED}\n\nTransaction Hash: ${hash}`;
+  return inputRefusalText(error) ?? ON_CHAIN_FAILED;
+}
+
+/** The coin, recipient and amount of one send, taken when Send is pressed. */
+type TakenSend = { coin: CoinListing | undefined; recipient: string; amount: string };
+
+/** What the panel shows after a send: what was sent, where, and its hash. */
+export type SentTransfer = {
+  coinName: string;
+  amount: string;
+  recipient: string;
+  hash: string;
+  /** Broadcast on chain, but its receipt had not come when the wait ended. */
+  awaitingConfirmation: boolean;
+};
+
+const NOTHING_SENT: SentTransfer = {
+  coinName: '',
+  amount: '',
+  recipient: '',
+  hash: '',
+  awaitingConfirmation: false,
+};
+
+/** What a send works with: the screen's fields and the loaded sender and key. */
 export type SendInput = {
   selected: CoinListing | undefined;
   recipient: string;
@@ -43,18 +72,32 @@ export type SendInput = {
 export function useSendFlow(input: SendInput) {
   const { selected, recipient, amount, signingKey, senderAddress } = input;
   const [sending, setSending] = useState(false);
-  const [txHash, setTxHash] = useState('');
+  const [sent, setSent] = useState<SentTransfer>(NOTHING_SENT);
   const [successVisible, setSuccessVisible] = useState(false);
 
   // One press of Send, one movement: the lock holds from the press until the send ends.
   const sendLock = useRef(false);
+  // The fields as they stood at the press; later edits do not change this send.
+  const taken = useRef<TakenSend>({ coin: undefined, recipient: '', amount: '' });
+
+  const showSent = (send: TakenSend & { coin: CoinListing }, hash: string, awaiting = false) => {
+    setSent({
+      coinName: send.coin.name,
+      amount: send.amount,
+      recipient: send.recipient,
+      hash,
+      awaitingConfirmation: awaiting,
+    });
+    setSuccessVisible(true);
+  };
 
   const endSending = () => {
     sendLock.current = false;
     setSending(false);
   };
 
-  const sendToBackend = async (coin: CoinListing, to: string, howMuch: string) => {
+  const sendToBackend = async (send: TakenSend & { coin: CoinListing }) => {
+    const { coin, recipient: to, amount: howMuch } = send;
     try {
       const { uid, token } = await readSession();
       if (!uid || !token) {
@@ -73,8 +116,7 @@ export function useSendFlow(input: SendInput) {
       );
       if (reply.success === true) {
         logInfo('Coin data sent successfully');
-        setTxHash(String(reply.data?.id ?? ''));
-        setSuccessVisible(true);
+        showSent(send, String(reply.data?.id ?? ''));
         return;
       }
       const message = serverMessage(reply);
@@ -88,35 +130,29 @@ export function useSendFlow(input: SendInput) {
     }
   };
 
-  const sendOnChain = async (
-    coin: CoinListing,
-    way: { chainId: 1 | 56; ownCoin: boolean },
-    to: string,
-    howMuch: string,
-  ) => {
-    let hash: string;
+  const sendOnChain = async (send: TakenSend & { coin: CoinListing }, chainId: 1 | 56) => {
+    let result: { hash: string; confirmed: boolean };
     try {
-      const result = await evmTransfer({
-        chainId: way.chainId,
-        asset: way.ownCoin ? NATIVE_COIN : { contract: coin.address },
+      result = await evmTransfer({
+        chainId,
+        asset: evmAssetFor(send.coin),
         senderAddress,
         signingKey,
-        recipientAddress: to,
-        amount: howMuch,
+        recipientAddress: send.recipient,
+        amount: send.amount,
       });
-      hash = result.hash;
-      if (!result.confirmed) logWarn('Transaction sent, its receipt has not come yet:', hash);
+      if (!result.confirmed)
+        logWarn('Transaction sent, its receipt has not come yet:', result.hash);
     } catch (error) {
       logError('Error sending tokens:', describeFailure(error));
-      showAlert('Error', inputRefusalText(error) ?? ON_CHAIN_FAILED);
+      showAlert('Error', onChainFailureText(error));
       endSending();
       return;
     }
-    // The coins have gone out: the hash shows whatever follows, so that the user
-    // never sends them again. The panel opens first so that an alert below
-    // stands over it.
-    setTxHash(hash);
-    setSuccessVisible(true);
+    // The coins have gone out (or are on their way): the hash shows whatever
+    // follows, so that the user never sends them again. The panel opens first
+    // so that an alert below stands over it.
+    showSent(send, result.hash, !result.confirmed);
     try {
       const { uid, token } = await readSession();
       if (!uid || !token) {
@@ -132,17 +168,18 @@ export function useSendFlow(input: SendInput) {
     }
   };
 
-  /** Runs once the PIN is accepted; reads the coin, address and amount as they stand. */
+  /** Runs once the PIN is accepted, with the coin, address and amount taken at the press. */
   const handleSend = () => {
-    const howMuch = wholeNumber(amount);
-    if (!selected || recipient === '' || amount === '' || !(howMuch > 0)) {
+    const { coin, recipient: to, amount: howMuch } = taken.current;
+    if (!coin || to === '' || !isPositiveDecimalText(howMuch)) {
       showAlert('Error', INVALID_INPUT);
       endSending();
       return;
     }
-    const way = sendWayFor(selected);
-    if (way.kind === 'custodial') void sendToBackend(selected, recipient, amount);
-    else if (way.kind === 'on-chain') void sendOnChain(selected, way, recipient, amount);
+    const send = { coin, recipient: to, amount: howMuch };
+    const way = sendWayFor(coin);
+    if (way.kind === 'custodial') void sendToBackend(send);
+    else if (way.kind === 'on-chain') void sendOnChain(send, way.chainId);
     else endSending();
   };
 
@@ -155,13 +192,14 @@ export function useSendFlow(input: SendInput) {
   const pressSend = () => {
     if (sendLock.current) return;
     sendLock.current = true;
+    taken.current = { coin: selected, recipient, amount };
     setSending(true);
     pinDialog.open();
   };
 
   const copyToClipboard = async () => {
     try {
-      await copyText(txHash);
+      await copyText(sent.hash);
       showNotice('Tx Hash copied to clipboard!');
     } catch (error) {
       logError('Copy failed:', describeFailure(error));
@@ -174,7 +212,7 @@ export function useSendFlow(input: SendInput) {
     pinDialogProps: pinDialog.dialogProps,
     success: {
       visible: successVisible,
-      hash: txHash,
+      sent,
       onCopyHash: () => void copyToClipboard(),
       onClose: () => setSuccessVisible(false),
     },

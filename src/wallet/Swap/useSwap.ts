@@ -3,7 +3,7 @@
 // per press.
 import { useEffect, useState } from 'react';
 
-import { leadingNumber } from '@/format/number';
+import { isDecimalText } from '@/format/decimal';
 import { logError, serverMessage } from '@/net/log';
 import { RequestFailure } from '@/net/request';
 import { showAlert } from '@/platform/alerts';
@@ -49,11 +49,12 @@ export function useSwap() {
     }
     await swapTask.run(
       async () => {
-        const value = leadingNumber(amount);
-        if (!Number.isFinite(value)) {
+        // Only a plain decimal number is sent ("12.5abc", "1e3", "-3" are refused).
+        if (!isDecimalText(amount)) {
           showAlert('Error', 'Invalid amount.');
           return;
         }
+        const value = Number(amount.trim());
         const { uid, token } = await readSession();
         await requestSwap(
           { fromCoin: fromCoin.symbol, toCoin: toCoin.symbol, amount: value, uid },

@@ -2,6 +2,7 @@
 // tokens followed by the service's built-in coins, priced and sorted by name.
 import { services } from '@/settings';
 
+import { markOwnChainCoin } from '../ownCoin';
 import type { CoinListing, TokensReply } from '../types';
 
 /** A coin's icon address from its icon number. */
@@ -28,8 +29,10 @@ function toListing(coin: BuiltInCoin, withNetwork: boolean): CoinListing {
     name: coin.name,
     image_url: coinIconUrl(coin.icon),
   };
-  if (withNetwork && coin.network) listing.network = coin.network;
-  return listing;
+  if (!withNetwork || !coin.network) return listing;
+  // Ethereum and Binance on the sell list are the chains' own coins.
+  listing.network = coin.network;
+  return markOwnChainCoin(listing);
 }
 
 /** The seven built-in coins of the buy list (no networks). */

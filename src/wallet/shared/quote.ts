@@ -1,12 +1,16 @@
 // The buy quote: the naira total and the coin quantity for a typed dollar amount,
 // and how the buy and checkout screens write them.
+import { exactProduct, roundDecimal } from '@/format/decimal';
 import { grouped } from '@/format/money';
 import { leadingNumber, zeroIfNaN } from '@/format/number';
 
-/** Naira total: the number the amount text starts with × the dollar rate (0 until a rate arrives). */
+/**
+ * Naira total: the number the amount text starts with × the dollar rate (0
+ * until a rate arrives), multiplied exactly ($1.15 at ₦1600 is 1840).
+ */
 export function nairaTotal(amountText: string, dollarRate: number | string | undefined): number {
   if (dollarRate === undefined) return 0;
-  return zeroIfNaN(leadingNumber(amountText) * leadingNumber(dollarRate));
+  return zeroIfNaN(exactProduct(amountText, dollarRate));
 }
 
 /** Coin quantity: the amount ÷ the coin's price; infinite for a positive amount without a price. */
@@ -16,5 +20,5 @@ export function coinQuantity(amountText: string, coinRate: number | undefined): 
 
 /** A naira figure rounded to two decimals in locale grouping, trailing zeros dropped. */
 export function nairaFigure(total: number): string {
-  return grouped(total, 0, 2);
+  return grouped(roundDecimal(total, 2), 0, 2);
 }
