@@ -1,7 +1,5 @@
 // The main API's session endpoints: sign-in, password reset, sign-up and the
 // two-factor step, plus the wallet key pair and identifier that sign-up makes.
-import { generatePrivateKey, privateKeyToAccount } from 'viem/accounts';
-
 import { checkedRequest } from '@/net/request';
 import { mainPath } from '@/net/paths';
 import { servers } from '@/settings';
@@ -49,7 +47,8 @@ export function verifyTwoFactor(body: VerifyTwoFactorRequest, token: string) {
 }
 
 /** A new Ethereum key pair from the phone's secure random source. */
-export function createKeyPair(): WalletKeyPair {
+export async function createKeyPair(): Promise<WalletKeyPair> {
+  const { generatePrivateKey, privateKeyToAccount } = await import('@/wallet/ethereumClient');
   const privateKey = generatePrivateKey();
   const { address } = privateKeyToAccount(privateKey);
   return { address, privateKey };

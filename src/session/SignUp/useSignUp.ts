@@ -13,9 +13,9 @@ import type { WalletKeyPair } from '../types';
 import { EMPTY_FORM, type Field, type Form } from './fields';
 
 /** A new key pair, or undefined (after telling the user) when it cannot be made. */
-function createWallet(): WalletKeyPair | undefined {
+async function createWallet(): Promise<WalletKeyPair | undefined> {
   try {
-    return createKeyPair();
+    return await createKeyPair();
   } catch (error) {
     logError('Wallet creation failed:', describeFailure(error));
     showAlert('Error', 'Wallet creation failed. Please try again.');
@@ -49,7 +49,7 @@ export function useSignUp() {
     busyRef.current = true;
     setBusy(true);
     try {
-      const wallet = createWallet();
+      const wallet = await createWallet();
       if (!wallet) {
         showNotice('Network Error: Unable to create wallet.');
         return;

@@ -1,7 +1,6 @@
 // How one movement of a coin's history reads: direction, amount, time and status.
-import { formatUnits } from 'viem';
-
 import { numberOr } from '@/format/number';
+import { unitsAsCoins } from '@/format/units';
 import { colors } from '@/shell/colors';
 
 import type { ChainTransfer } from '../types';
@@ -24,8 +23,7 @@ export function isReceived(transfer: ChainTransfer, symbol: string, wallet?: str
 export function scaled(raw: number | string, decimals: number): string {
   const text = String(raw).trim();
   if (/^-?\d+$/.test(text)) {
-    const [whole, fraction = ''] = formatUnits(BigInt(text), decimals).split('.');
-    return `${whole}.${fraction.padEnd(decimals, '0')}`;
+    return unitsAsCoins(BigInt(text), decimals);
   }
   // Whole numbers beyond the integer form (such as 1.5e+21) or with a fraction.
   return (numberOr(raw, 0) / 10 ** decimals).toFixed(decimals);

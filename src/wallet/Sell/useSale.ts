@@ -11,7 +11,7 @@ import { showAlert } from '@/platform/alerts';
 import { readSession, readSessionKeys } from '@/session/sessionReader';
 
 import { fileOrder } from '../api';
-import { chainForNetwork, evmAssetFor, evmTransfer, EvmTransferError } from '../evmTransfer';
+import { chainForNetwork, evmAssetFor, EvmTransferError } from '../evmTransferRules';
 import { depositAddressFor, sell } from '../sellApi';
 import { usePinDialog } from '../shared/PinDialog';
 import type { CoinListing, CoinOrder } from '../types';
@@ -129,6 +129,7 @@ export function useSale(input: SaleInput) {
     if (chainId === undefined) return;
     let result: { hash: string; confirmed: boolean };
     try {
+      const { evmTransfer } = await import('../ethereumClient');
       result = await evmTransfer({
         chainId,
         asset: evmAssetFor(sale.coin),

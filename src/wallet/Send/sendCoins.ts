@@ -1,7 +1,7 @@
 // The send screen's coin list and the rules that follow from a coin: how it
 // goes out, and which entry of the address map holds its receive address.
 import { coinIconUrl } from '../shared/coinListing';
-import { chainForNetwork, type EvmChainId } from '../evmTransfer';
+import { chainForNetwork, type EvmChainId } from '../evmTransferRules';
 import { markOwnChainCoin } from '../ownCoin';
 import type { CoinListing } from '../types';
 

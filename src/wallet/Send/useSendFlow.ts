@@ -11,7 +11,7 @@ import { showAlert, showNotice } from '@/platform/alerts';
 import { copyText } from '@/platform/clipboard';
 import { readSession } from '@/session/sessionReader';
 
-import { evmAssetFor, evmTransfer, EvmTransferError, inputRefusalText } from '../evmTransfer';
+import { evmAssetFor, EvmTransferError, inputRefusalText } from '../evmTransferRules';
 import { postAfterSend, postTransfer } from '../sendApi';
 import { usePinDialog } from '../shared/PinDialog';
 import type { CoinListing } from '../types';
@@ -133,6 +133,7 @@ export function useSendFlow(input: SendInput) {
   const sendOnChain = async (send: TakenSend & { coin: CoinListing }, chainId: 1 | 56) => {
     let result: { hash: string; confirmed: boolean };
     try {
+      const { evmTransfer } = await import('../ethereumClient');
       result = await evmTransfer({
         chainId,
         asset: evmAssetFor(send.coin),
