@@ -10,6 +10,7 @@ module.exports = {
         '<rootDir>/src/test/setup.ts',
         '<rootDir>/src/test/mocks/biometrics.ts',
         '<rootDir>/src/test/mocks/webView.ts',
+        '<rootDir>/src/test/mocks/imagePicker.ts',
       ],
       setupFilesAfterEnv: ['<rootDir>/src/test/afterEnv.ts'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },

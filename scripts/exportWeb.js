@@ -25,6 +25,9 @@ function exportWeb(outputDir, basePort, extraEnv = {}) {
         CI: '1',
         TMPDIR: tmp,
         ...buildEnv(basePort),
+        // Every build made here is a local one (browser tests, demo, benchmarks):
+        // it carries the browser tests' way in to routes no screen opens.
+        EXPO_PUBLIC_TEST_HOOKS: '1',
         ...extraEnv,
       },
     },

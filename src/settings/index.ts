@@ -106,3 +106,10 @@ export const shopAccountPassword = pick(
   process.env.EXPO_PUBLIC_SHOP_ACCOUNT_PASSWORD,
   'placeholder-shop-password',
 );
+
+/**
+ * Browser-test builds only (`EXPO_PUBLIC_TEST_HOOKS=1`, set by the web export
+ * for the browser tests): the page gets a way to open any route and fill the
+ * app context. A release build never sets it, and then nothing is exposed.
+ */
+export const testHooksEnabled = process.env.EXPO_PUBLIC_TEST_HOOKS === '1';

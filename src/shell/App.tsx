@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -15,12 +15,16 @@ import { hideSplash, keepSplash } from '@/platform/splash';
 
 import { AppProvider } from './AppContext';
 import { registerForPushNotificationsAsync } from './pushRegistration';
+import type { RootStackParamList } from './routes';
 import { StackNavigation } from './StackNavigation';
+import { TestHooks } from './testHooks';
 
 // Set once when the root's code loads, before anything renders.
 setForegroundPresentation();
 
 const START_DELAY_MS = 1000;
+
+const navigation = createNavigationContainerRef<RootStackParamList>();
 
 async function prepare() {
   try {
@@ -55,13 +59,14 @@ export function App() {
 
   return (
     <AppProvider>
-      <NavigationContainer>
+      <NavigationContainer ref={navigation}>
         <StatusBar style="dark" />
         <View style={styles.root} onLayout={onLayout} testID="app-root">
           <StackNavigation />
         </View>
       </NavigationContainer>
       <AlertHost />
+      <TestHooks navigation={navigation} />
     </AppProvider>
   );
 }

@@ -16,12 +16,23 @@ export type AppContextValue = {
 // Created without a default: only components inside AppProvider receive a value.
 export const AppContext = createContext<AppContextValue | undefined>(undefined);
 
-export function AppProvider({ children }: { children?: ReactNode }) {
-  const [userUID, setUserUID] = useState('');
-  const [accessToken, setAccessToken] = useState('');
-  const [userInfo, setUserInfo] = useState<Record<string, unknown>>({});
-  const [preloader, setPreloader] = useState(false);
-  const [id, setId] = useState('');
+/** The context's values at start; screen tests seed them, the app starts empty. */
+export type AppContextSeed = Partial<
+  Pick<AppContextValue, 'userUID' | 'accessToken' | 'userInfo' | 'preloader' | 'id'>
+>;
+
+export function AppProvider({
+  children,
+  initial = {},
+}: {
+  children?: ReactNode;
+  initial?: AppContextSeed;
+}) {
+  const [userUID, setUserUID] = useState(initial.userUID ?? '');
+  const [accessToken, setAccessToken] = useState(initial.accessToken ?? '');
+  const [userInfo, setUserInfo] = useState<Record<string, unknown>>(initial.userInfo ?? {});
+  const [preloader, setPreloader] = useState(initial.preloader ?? false);
+  const [id, setId] = useState(initial.id ?? '');
   return (
     <AppContext.Provider
       value={{

@@ -10,8 +10,10 @@ export type FakeRequest = {
   address: string;
   query: Record<string, string>;
   headers: Record<string, string>;
-  /** A JSON body parsed, a multipart body as its fields, or the raw text. */
+  /** A JSON body parsed, a multipart body as its fields (the last of each name), or the raw text. */
   body: unknown;
+  /** A multipart body's parts in order, repeated names kept; undefined for other bodies. */
+  parts?: [string, unknown][];
 };
 
 export type FakeReply =
@@ -65,6 +67,15 @@ export function deferredReply(): {
   return { responder: () => pending, release: (reply) => release(reply) };
 }
 
+function multipartParts(body: unknown): [string, unknown][] | undefined {
+  if (typeof FormData === 'undefined' || !(body instanceof FormData)) return undefined;
+  // React Native's FormData keeps its parts in `_parts`.
+  return [
+    ...((body as unknown as { _parts?: [string, unknown][] })._parts ??
+      Array.from((body as unknown as { entries(): Iterable<[string, unknown]> }).entries())),
+  ];
+}
+
 function parseBody(body: unknown): unknown {
   if (body === undefined || body === null) return undefined;
   if (typeof body === 'string') {
@@ -74,12 +85,9 @@ function parseBody(body: unknown): unknown {
       return body;
     }
   }
-  if (typeof FormData !== 'undefined' && body instanceof FormData) {
+  const parts = multipartParts(body);
+  if (parts) {
     const fields: Record<string, unknown> = {};
-    // React Native's FormData keeps its parts in `_parts`.
-    const parts =
-      (body as unknown as { _parts?: [string, unknown][] })._parts ??
-      Array.from((body as unknown as { entries(): Iterable<[string, unknown]> }).entries());
     for (const [key, value] of parts) fields[key] = value;
     return fields;
   }
@@ -105,6 +113,7 @@ function toRequest(input: unknown, init: RequestInit | undefined): FakeRequest {
     query,
     headers,
     body: parseBody(init?.body),
+    parts: multipartParts(init?.body),
   };
 }
 

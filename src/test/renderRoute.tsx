@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 
-import { AppProvider } from '@/shell/AppContext';
+import { AppProvider, type AppContextSeed } from '@/shell/AppContext';
 import type { RootStackParamList, RouteName } from '@/shell/routes';
 import { StackNavigation } from '@/shell/StackNavigation';
 
@@ -18,13 +18,18 @@ type Stop = { name: RouteName; params?: object };
  * `currentRoute()` names the route on top; `navigation` drives it directly.
  */
 export function renderRoute(...stops: [Stop, ...Stop[]]) {
+  return renderRouteWithContext({}, ...stops);
+}
+
+/** As `renderRoute`, with the app context starting from `context`. */
+export function renderRouteWithContext(context: AppContextSeed, ...stops: [Stop, ...Stop[]]) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const initialState = {
     index: stops.length - 1,
     routes: stops.map((stop) => ({ name: stop.name, params: stop.params })),
   } as unknown as PartialState<NavigationState>;
   const screen = render(
-    <AppProvider>
+    <AppProvider initial={context}>
       <NavigationContainer ref={navigation} initialState={initialState}>
         <StackNavigation />
       </NavigationContainer>

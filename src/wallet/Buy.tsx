@@ -21,8 +21,8 @@ import { BackArrow } from './BackArrow';
 import { getDollarRate, getTokens } from './api';
 import { CoinCard } from './Buy/CoinCard';
 import { PANEL_ROOM, PurchasePanel } from './Buy/PurchasePanel';
-import { buildCoinListing, buyBuiltInCoins, searchByName } from './coinListing';
-import { coinQuantity, nairaTotal } from './quote';
+import { buildCoinListing, buyBuiltInCoins, searchByName } from './shared/coinListing';
+import { coinQuantity, nairaTotal } from './shared/quote';
 import type { CoinListing } from './types';
 
 const BRAND_BLUE = '#01368e';

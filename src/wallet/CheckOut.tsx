@@ -30,7 +30,7 @@ import {
   paymentMethods,
   TRANSFER_SECONDS,
 } from './CheckOut/paymentOptions';
-import { nairaFigure } from './quote';
+import { nairaFigure } from './shared/quote';
 import type { CoinOrder, PaymentMethodOption } from './types';
 
 const PURPLE = '#8A2BE2';

@@ -12,7 +12,7 @@ import { SessionStore } from '@/platform/secureStore';
 import type { RootStackParamList } from '@/shell/routes';
 
 import { getReceiveAddresses, getWalletHistory } from './api';
-import { ReceiveAddressSheet } from './ReceiveAddressSheet';
+import { ReceiveAddressSheet } from './shared/ReceiveAddressSheet';
 import { TransferRow } from './CoinHistory/TransferRow';
 import { addressKey } from './CoinHistory/transfers';
 import type { ChainTransfer, WalletCoinRow } from './types';

@@ -20,7 +20,7 @@ import { showAlert } from '@/platform/alerts';
 import { SessionStore } from '@/platform/secureStore';
 import type { RootStackParamList } from '@/shell/routes';
 
-import { getTransactions, type ListedOrder } from './sellApi';
+import { getTransactions, type ListedOrder } from './historyApi';
 
 const BRAND_BLUE = '#01368e';
 const GREEN = '#4CAF50';

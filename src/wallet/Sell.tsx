@@ -23,7 +23,7 @@ import { SessionStore } from '@/platform/secureStore';
 import type { RootStackParamList } from '@/shell/routes';
 
 import { fileOrder, getDollarRate, getTokens } from './api';
-import { buildCoinListing, searchByName, sellBuiltInCoins } from './coinListing';
+import { buildCoinListing, searchByName, sellBuiltInCoins } from './shared/coinListing';
 import {
   chainForNetwork,
   evmTransfer,
@@ -31,13 +31,13 @@ import {
   NATIVE_COIN,
   type EvmAsset,
 } from './evmTransfer';
-import { PinDialog, usePinDialog } from './PinDialog';
+import { PinDialog, usePinDialog } from './shared/PinDialog';
 import { CoinMenu } from './Sell/CoinMenu';
 import { formatEstimate, roundedNaira, sellEstimate } from './Sell/estimate';
 import { SuccessPanel } from './Sell/SuccessPanel';
 import { depositAddressFor, sell } from './sellApi';
-import { loadSenderAddress, loadTransferKey } from './signingAccount';
-import { readSession } from './tradeApi';
+import { loadSenderAddress, loadTransferKey } from './shared/signingAccount';
+import { readSession } from '@/session/sessionReader';
 import type { CoinListing, CoinOrder } from './types';
 
 const BRAND_BLUE = '#01368e';

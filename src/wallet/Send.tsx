@@ -21,13 +21,14 @@ import { copyText } from '@/platform/clipboard';
 
 import { getReceiveAddresses } from './api';
 import { evmTransfer, inputRefusalText, NATIVE_COIN } from './evmTransfer';
-import { PinDialog, usePinDialog } from './PinDialog';
+import { PinDialog, usePinDialog } from './shared/PinDialog';
 import { CoinRow } from './Send/CoinRow';
-import { ReceiveAddressSheet } from './ReceiveAddressSheet';
+import { ReceiveAddressSheet } from './shared/ReceiveAddressSheet';
 import { buildSendList, receiveAddressFor, searchCoins, sendWayFor } from './Send/sendCoins';
 import { SuccessPanel } from './Send/SuccessPanel';
-import { loadSenderAddress, loadTransferKey } from './signingAccount';
-import { getSendTokens, postAfterSend, postTransfer, readSession } from './tradeApi';
+import { loadSenderAddress, loadTransferKey } from './shared/signingAccount';
+import { readSession } from '@/session/sessionReader';
+import { getSendTokens, postAfterSend, postTransfer } from './sendApi';
 import type { CoinListing, ReceiveAddressMap } from './types';
 
 const BRAND_BLUE = '#01368e';

@@ -24,8 +24,8 @@ import { showAlert } from '@/platform/alerts';
 import { SessionStore } from '@/platform/secureStore';
 import type { RootStackParamList } from '@/shell/routes';
 
-import { coinIconUrl, searchByName } from './coinListing';
-import { getTokenMessage, requestSwap } from './sellApi';
+import { coinIconUrl, searchByName } from './shared/coinListing';
+import { getTokenMessage, requestSwap } from './swapApi';
 
 const BRAND_BLUE = '#01368e';
 

@@ -136,3 +136,10 @@ export type PaymentMethodOption = {
   icon: 'card-outline' | 'business-outline' | 'logo-paypal';
   comingSoon?: boolean;
 };
+
+/** The reply of a custodial movement (`transfer`, `sell`, the shop's `selll`). */
+export type CustodialSendReply = {
+  success?: unknown;
+  message?: unknown;
+  data?: { id?: unknown } | null;
+};

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { grouped } from '@/format/money';
 
-import { nairaFigure } from '../quote';
+import { nairaFigure } from '../shared/quote';
 import type { CoinListing } from '../types';
 
 type Props = {

@@ -1,6 +1,6 @@
 // The send screen's coin list and the rules that follow from a coin: how it
 // goes out, and which entry of the address map holds its receive address.
-import { coinIconUrl } from '../coinListing';
+import { coinIconUrl } from '../shared/coinListing';
 import { chainForNetwork, type EvmChainId } from '../evmTransfer';
 import type { CoinListing } from '../types';
 

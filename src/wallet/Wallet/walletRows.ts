@@ -1,7 +1,7 @@
 // The wallet overview's rows and total, built from a `wallet/balance` reply.
 import { numberOr } from '@/format/number';
 
-import { coinIconUrl } from '../coinListing';
+import { coinIconUrl } from '../shared/coinListing';
 import type { WalletCoinRow, WalletSnapshot, WalletToken } from '../types';
 
 type MainCoin = {

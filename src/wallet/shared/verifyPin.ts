@@ -13,7 +13,9 @@ import { describeFailure, logError, logInfo, serverMessage } from '@/net/log';
 import { RequestFailure } from '@/net/request';
 import { showAlert } from '@/platform/alerts';
 
-import { readSession, requestPinCheck } from './tradeApi';
+import { readSession } from '@/session/sessionReader';
+
+import { requestPinCheck } from '../pinApi';
 
 /** The refusal that marks an account disabled after repeated wrong PINs, compared exactly. */
 export const DISABLED_ACCOUNT_REFUSAL = 'Your account has been disabled. Please contact support.';

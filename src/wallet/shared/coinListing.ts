@@ -2,7 +2,7 @@
 // tokens followed by the service's built-in coins, priced and sorted by name.
 import { services } from '@/settings';
 
-import type { CoinListing, TokensReply } from './types';
+import type { CoinListing, TokensReply } from '../types';
 
 /** A coin's icon address from its icon number. */
 export function coinIconUrl(iconNumber: number): string {

@@ -12,22 +12,34 @@
 //   <PinDialog {...pinDialog.dialogProps} />
 //
 // The dialog's testIDs: `pin-dialog`, `pin-input`, `pin-confirm`, `pin-cancel`.
+// Another screen may draw the same dialog with its own words (`texts`) and at
+// the bottom of the screen (`placement`), driving it with its own check.
 // Confirm does nothing while a check is on its way; Cancel closes the dialog and
 // a reply that arrives after it is ignored. The Android back button leaves the
 // dialog open.
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { colors } from '@/shell/colors';
+import { ModalCard } from '@/shell/ModalCard';
 
 import { verifyPin, type VerifyPinOptions } from './verifyPin';
+
+export type PinDialogTexts = {
+  title: string;
+  subtitle: string;
+  placeholder: string;
+  confirm: string;
+  cancel: string;
+};
+
+const SEND_TEXTS: PinDialogTexts = {
+  title: '🔒 Enter Your PIN',
+  subtitle: 'Secure your transaction by verifying your PIN.',
+  placeholder: 'Enter PIN',
+  confirm: '✅ Confirm',
+  cancel: '❌ Cancel',
+};
 
 export type PinDialogProps = {
   visible: boolean;
@@ -36,6 +48,9 @@ export type PinDialogProps = {
   onChangePin: (text: string) => void;
   onConfirm: () => void;
   onCancel: () => void;
+  /** The dialog's words; the send and sell screens' by default. */
+  texts?: Partial<PinDialogTexts>;
+  placement?: 'center' | 'bottom';
 };
 
 export type UsePinDialogOptions = VerifyPinOptions & {
@@ -117,77 +132,64 @@ export function PinDialog({
   onChangePin,
   onConfirm,
   onCancel,
+  texts,
+  placement = 'center',
 }: PinDialogProps) {
+  const words = { ...SEND_TEXTS, ...texts };
   return (
-    <Modal
+    <ModalCard
       visible={visible}
-      transparent
-      animationType="fade"
       onRequestClose={keepOpen}
-      statusBarTranslucent
+      placement={placement}
+      animationType={placement === 'bottom' ? 'slide' : 'fade'}
+      dismissKeyboardOnBackdrop
+      cardStyle={placement === 'center' && styles.card}
     >
-      <Pressable style={styles.backdrop} onPress={Keyboard.dismiss} accessible={false}>
-        <Pressable style={styles.card} onPress={Keyboard.dismiss} accessible={false}>
-          <View testID="pin-dialog">
-            <Text style={styles.title}>🔒 Enter Your PIN</Text>
-            <Text style={styles.subtitle}>Secure your transaction by verifying your PIN.</Text>
-            <TextInput
-              testID="pin-input"
-              style={styles.input}
-              placeholder="Enter PIN"
-              keyboardType="numeric"
-              secureTextEntry
-              maxLength={4}
-              textAlign="center"
-              value={pin}
-              onChangeText={onChangePin}
-            />
-            <View style={styles.buttons}>
-              <TouchableOpacity
-                testID="pin-confirm"
-                accessibilityRole="button"
-                accessibilityState={{ busy: checking }}
-                style={[styles.confirm, checking && styles.confirmBusy]}
-                onPress={onConfirm}
-              >
-                <Text style={styles.confirmText}>✅ Confirm</Text>
-              </TouchableOpacity>
-              <TouchableOpacity
-                testID="pin-cancel"
-                accessibilityRole="button"
-                style={styles.cancel}
-                onPress={onCancel}
-              >
-                <Text style={styles.cancelText}>❌ Cancel</Text>
-              </TouchableOpacity>
-            </View>
-          </View>
-        </Pressable>
-      </Pressable>
-    </Modal>
+      <View testID="pin-dialog">
+        <Text style={styles.title}>{words.title}</Text>
+        <Text style={styles.subtitle}>{words.subtitle}</Text>
+        <TextInput
+          testID="pin-input"
+          style={styles.input}
+          placeholder={words.placeholder}
+          keyboardType="numeric"
+          secureTextEntry
+          maxLength={4}
+          textAlign="center"
+          value={pin}
+          onChangeText={onChangePin}
+        />
+        <View style={styles.buttons}>
+          <TouchableOpacity
+            testID="pin-confirm"
+            accessibilityRole="button"
+            accessibilityState={{ busy: checking }}
+            style={[styles.confirm, checking && styles.confirmBusy]}
+            onPress={onConfirm}
+          >
+            <Text style={styles.confirmText}>{words.confirm}</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            testID="pin-cancel"
+            accessibilityRole="button"
+            style={styles.cancel}
+            onPress={onCancel}
+          >
+            <Text style={styles.cancelText}>{words.cancel}</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </ModalCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 360,
-    backgroundColor: '#fff',
-    borderRadius: 16,
-    padding: 24,
-  },
-  title: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', color: '#111' },
-  subtitle: { fontSize: 14, color: '#555', textAlign: 'center', marginTop: 8 },
+  card: { maxWidth: 360 },
+  title: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', color: colors.text },
+  subtitle: { fontSize: 14, color: colors.muted, textAlign: 'center', marginTop: 8 },
   input: {
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: colors.border,
     borderRadius: 10,
     paddingVertical: 12,
     marginTop: 20,
@@ -197,20 +199,20 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: 12, marginTop: 20 },
   confirm: {
     flex: 1,
-    backgroundColor: '#01368e',
+    backgroundColor: colors.brand,
     borderRadius: 10,
     paddingVertical: 12,
     alignItems: 'center',
   },
   confirmBusy: { opacity: 0.6 },
-  confirmText: { color: '#fff', fontSize: 16, fontWeight: '600' },
+  confirmText: { color: colors.white, fontSize: 16, fontWeight: '600' },
   cancel: {
     flex: 1,
     borderWidth: 1,
-    borderColor: 'red',
+    borderColor: colors.danger,
     borderRadius: 10,
     paddingVertical: 12,
     alignItems: 'center',
   },
-  cancelText: { color: 'red', fontSize: 16, fontWeight: '600' },
+  cancelText: { color: colors.danger, fontSize: 16, fontWeight: '600' },
 });

@@ -1,33 +1,10 @@
-// What the send screen (and the PIN check shared with the sell and shop screens)
-// asks of the main API. Every call is a checked request with the bearer token
-// the caller read from the session store when the call is made.
+// What the send screen asks of the main API. Every call is a checked request
+// with the bearer token the caller read from the session store when the call is made.
 import { checkedRequest } from '@/net/request';
 import { mainPath } from '@/net/paths';
-import { SessionStore } from '@/platform/secureStore';
 import { servers } from '@/settings';
 
-import type { CoinListing, CustodialSendRequest } from './types';
-
-/** `uid` and `accessToken` of the session, read together when a call is about to be made. */
-export async function readSession(): Promise<{ uid: string | null; token: string | null }> {
-  const [uid, token] = await Promise.all([
-    SessionStore.getItem('uid'),
-    SessionStore.getItem('accessToken'),
-  ]);
-  return { uid, token };
-}
-
-export type VerifyPinBody = { uid: string; pin: string };
-export type VerifyPinReply = { success?: unknown; message?: unknown };
-
-/** POST verify-pin: the main API checks the transaction PIN. */
-export function requestPinCheck(body: VerifyPinBody, token: string | null) {
-  return checkedRequest<VerifyPinReply | null>(servers.main, mainPath('verify-pin'), {
-    method: 'POST',
-    json: { uid: body.uid, pin: body.pin },
-    token,
-  });
-}
+import type { CoinListing, CustodialSendReply, CustodialSendRequest } from './types';
 
 /** GET tokens-gett: the send screen's coin records, as the server sends them. */
 export async function getSendTokens(token: string | null): Promise<CoinListing[]> {
@@ -69,12 +46,6 @@ export async function getTransferKey(uid: string, token: string | null): Promise
   if (typeof key !== 'string' || key === '') throw new Error('get-key reply without a key');
   return key;
 }
-
-export type CustodialSendReply = {
-  success?: unknown;
-  message?: unknown;
-  data?: { id?: unknown } | null;
-};
 
 /** POST transfer: the main API moves the coins on the user's behalf. */
 export async function postTransfer(body: CustodialSendRequest, token: string | null) {

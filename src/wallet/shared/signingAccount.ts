@@ -4,7 +4,9 @@
 import { describeFailure, logError } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
 
-import { getSenderAddress, getTransferKey, readSession } from './tradeApi';
+import { readSession } from '@/session/sessionReader';
+
+import { getSenderAddress, getTransferKey } from '../sendApi';
 
 /** The user's sending address, or undefined after the failure was shown. */
 export async function loadSenderAddress(): Promise<string | undefined> {

@@ -1,0 +1,44 @@
+// The browser tests' way in to routes that no screen opens. Only a build with
+// the test hooks switched on defines the two page functions:
+//   globalThis.__openRoute(name, params?)   navigates the root navigator
+//   globalThis.__setAppContext(patch)       merges `patch` into the app context
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { testHooksEnabled } from '@/settings';
+
+import { useAppContext, type AppContextValue } from './AppContext';
+import type { RootStackParamList } from './routes';
+
+type ContextPatch = Partial<
+  Pick<AppContextValue, 'userUID' | 'accessToken' | 'userInfo' | 'preloader' | 'id'>
+>;
+
+type HookGlobals = {
+  __openRoute?: (name: string, params?: object) => void;
+  __setAppContext?: (patch: ContextPatch) => void;
+};
+
+export function TestHooks({
+  navigation,
+}: {
+  navigation: NavigationContainerRefWithCurrent<RootStackParamList>;
+}) {
+  const context = useAppContext();
+  useEffect(() => {
+    if (!testHooksEnabled) return;
+    const page = globalThis as HookGlobals;
+    page.__openRoute = (name, params) => {
+      if (!navigation.isReady()) return;
+      (navigation.navigate as (route: string, routeParams?: object) => void)(name, params);
+    };
+    page.__setAppContext = (patch) => {
+      if (patch.userUID !== undefined) context.setUserUID(patch.userUID);
+      if (patch.accessToken !== undefined) context.setAccessToken(patch.accessToken);
+      if (patch.userInfo !== undefined) context.setUserInfo(patch.userInfo);
+      if (patch.preloader !== undefined) context.setPreloader(patch.preloader);
+      if (patch.id !== undefined) context.setId(patch.id);
+    };
+  }, [navigation, context]);
+  return null;
+}

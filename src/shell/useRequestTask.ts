@@ -1,0 +1,52 @@
+// The "busy on, load, log the failure, alert, busy off" block of a screen, and
+// the one-press-one-request guard of its buttons.
+//
+//   const { busy, run } = useRequestTask();
+//   const rows = await run(() => loadRows(), {
+//     label: 'Error fetching rows:',
+//     alert: { title: 'Error', message: 'Failed to fetch rows.' },
+//   });
+//
+// `run` returns the task's value, or undefined when it threw (the failure is
+// logged through the safe request logger, then the alert shows) or when a run
+// of the same hook was still on its way (nothing runs: the guard is taken at
+// the call, before any wait).
+import { useCallback, useRef, useState } from 'react';
+
+import { logRequestFailure } from '@/net/log';
+import { showAlert } from '@/platform/alerts';
+
+export type RequestTaskOptions = {
+  /** The log line's label, e.g. "Error fetching data:". */
+  label: string;
+  /** The alert shown after a failure; a function gets the error. */
+  alert?: { title: string; message?: string } | ((error: unknown) => void);
+};
+
+export function useRequestTask() {
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+
+  const run = useCallback(
+    async <T>(task: () => Promise<T>, options: RequestTaskOptions): Promise<T | undefined> => {
+      if (running.current) return undefined;
+      running.current = true;
+      setBusy(true);
+      try {
+        return await task();
+      } catch (error) {
+        logRequestFailure(options.label, error);
+        const { alert } = options;
+        if (typeof alert === 'function') alert(error);
+        else if (alert) showAlert(alert.title, alert.message);
+        return undefined;
+      } finally {
+        running.current = false;
+        setBusy(false);
+      }
+    },
+    [],
+  );
+
+  return { busy, run, isRunning: () => running.current };
+}
