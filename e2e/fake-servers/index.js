@@ -10,12 +10,19 @@ const { addresses, DEFAULT_BASE_PORT } = require('./addresses');
 const { startChains } = require('./chains');
 const { createState } = require('./state');
 
-const ROUTE_MODULES = ['push', 'assets', 'session', 'home', 'wallet', 'trade', 'sell'].map(
-  (name) => ({
-    name,
-    module: require(`./routes/${name}`),
-  }),
-);
+const ROUTE_MODULES = [
+  'push',
+  'assets',
+  'session',
+  'home',
+  'wallet',
+  'trade',
+  'sell',
+  'giftcards',
+].map((name) => ({
+  name,
+  module: require(`./routes/${name}`),
+}));
 
 const SERVERS = ['main', 'push', 'shop', 'partnerBank', 'markets', 'news', 'outside'];
 
