@@ -16,7 +16,10 @@ function mockEmptyLibrary(): Library {
 }
 
 jest.mock('expo-media-library', () => {
-  const module = { __library: mockEmptyLibrary() } as { __library: Library } & Record<string, unknown>;
+  const module = { __library: mockEmptyLibrary() } as { __library: Library } & Record<
+    string,
+    unknown
+  >;
   class Asset {
     readonly uri: string;
     constructor(uri: string) {
