@@ -52,3 +52,7 @@ jest.mock('expo-font', () => ({
 }));
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+
+// The phone's FormData: it keeps a file part given as { uri, name, type }, where
+// Node's own would turn it into the text "[object Object]".
+global.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
