@@ -61,9 +61,9 @@ export function GiftCard() {
   // The reference of a sale that was filed but whose photos did not go up: the
   // next Submit sends only the photos under it, and the sale's inputs stay locked.
   const [filedReference, setFiledReference] = useState<string | null>(null);
-  const loadTask = useRequestTask();
+  const { busy: loading, run: runLoad } = useRequestTask();
   const submitTask = useRequestTask();
-  const busy = loadTask.busy || submitTask.busy;
+  const busy = loading || submitTask.busy;
   const locked = filedReference !== null;
 
   const shownList = searchMatches ?? (tab === 'Physical' ? physical : ecode);
@@ -75,7 +75,7 @@ export function GiftCard() {
 
   useEffect(() => {
     const fetchGiftCards = () =>
-      loadTask.run(
+      runLoad(
         async () => {
           const reply = await getGiftCards(await readToken());
           if (reply.message === undefined || reply.message === null) {
@@ -96,10 +96,9 @@ export function GiftCard() {
           alert: { title: 'Error', message: 'An error occurred while fetching gift cards' },
         },
       );
+    // Once, when the screen first shows (`runLoad` never changes).
     void fetchGiftCards();
-    // The catalogue loads once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [runLoad]);
 
   const handleSearch = (text: string) => {
     setSearchText(text);
