@@ -161,3 +161,32 @@ export async function signInToHome(
   await page.waitForLoadState('networkidle');
   await closeStrayAlerts(page);
 }
+
+/** Opens any route through the test build's way in (for routes no screen opens). */
+export async function openRoute(page: Page, name: string, params?: object) {
+  await page.waitForFunction(
+    () => typeof (globalThis as { __openRoute?: unknown }).__openRoute === 'function',
+  );
+  // The page function gets one plain argument: Babel rewrites destructuring into helpers
+  // that do not exist in the page.
+  await page.evaluate(
+    (target) =>
+      (globalThis as unknown as { __openRoute(n: string, p?: object): void }).__openRoute(
+        target.name,
+        target.params,
+      ),
+    { name, params },
+  );
+}
+
+/** Merges `patch` into the app context through the test build's way in. */
+export async function setAppContext(page: Page, patch: Record<string, unknown>) {
+  await page.waitForFunction(
+    () => typeof (globalThis as { __setAppContext?: unknown }).__setAppContext === 'function',
+  );
+  await page.evaluate(
+    (values) =>
+      (globalThis as unknown as { __setAppContext(p: object): void }).__setAppContext(values),
+    patch,
+  );
+}

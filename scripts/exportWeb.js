@@ -7,6 +7,9 @@ const { buildEnv } = require('../e2e/fake-servers/addresses');
 
 const ROOT = path.join(__dirname, '..');
 
+// Production exports drop the parts of each library that the app never imports.
+const treeShaking = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 function exportWeb(outputDir, basePort, extraEnv = {}) {
   // Each output has its own bundler cache (under its own temporary folder), so
   // builds for other ports can run at the same time without clearing each other's.
@@ -28,6 +31,7 @@ function exportWeb(outputDir, basePort, extraEnv = {}) {
         // Every build made here is a local one (browser tests, demo, benchmarks):
         // it carries the browser tests' way in to routes no screen opens.
         EXPO_PUBLIC_TEST_HOOKS: '1',
+        ...treeShaking,
         ...extraEnv,
       },
     },

@@ -15,6 +15,7 @@ import { hideSplash, keepSplash } from '@/platform/splash';
 
 import { AppProvider } from './AppContext';
 import { registerForPushNotificationsAsync } from './pushRegistration';
+import { preloadScreens } from './routeTable';
 import type { RootStackParamList } from './routes';
 import { StackNavigation } from './StackNavigation';
 import { TestHooks } from './testHooks';
@@ -53,7 +54,14 @@ export function App() {
     };
   }, []);
 
-  const onLayout = useCallback(() => hideSplash(), []);
+  const onLayout = useCallback(() => {
+    hideSplash();
+    // Once the first screen is up, the other screens' code is fetched in the
+    // background, so none of them waits when it first opens.
+    setTimeout(() => {
+      preloadScreens().catch((error: unknown) => logWarn('Screen code not loaded:', error));
+    }, 0);
+  }, []);
 
   if (!ready) return null;
 

@@ -2,6 +2,7 @@
 // the test hooks switched on defines the two page functions:
 //   globalThis.__openRoute(name, params?)   navigates the root navigator
 //   globalThis.__setAppContext(patch)       merges `patch` into the app context
+//   globalThis.__appContext()               reads the context's values back
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { useEffect } from 'react';
 
@@ -17,6 +18,7 @@ type ContextPatch = Partial<
 type HookGlobals = {
   __openRoute?: (name: string, params?: object) => void;
   __setAppContext?: (patch: ContextPatch) => void;
+  __appContext?: () => ContextPatch;
 };
 
 export function TestHooks({
@@ -39,6 +41,8 @@ export function TestHooks({
       if (patch.preloader !== undefined) context.setPreloader(patch.preloader);
       if (patch.id !== undefined) context.setId(patch.id);
     };
+    const { userUID, accessToken, userInfo, preloader, id } = context;
+    page.__appContext = () => ({ userUID, accessToken, userInfo, preloader, id });
   }, [navigation, context]);
   return null;
 }

@@ -1,0 +1,198 @@
+// Start-up of the web export against a blank Expo + React Navigation app built
+// from the same installed packages (scripts/bench/blank-app). Both are served
+// from this machine and opened in headless Chromium in alternating runs; for
+// each it prints the JavaScript fetched before the first screen's text showed
+// (raw and gzip) and the median time from the start of navigation to that text. The app's
+// first screen is Intro, which start-up shows only after a fixed 1000 ms wait,
+// so its time is also given less that wait.
+//
+//   npm run bench:startup [-- --runs 7]
+//   BENCH_SKIP_BUILD=1 reuses the last exports in dist-bench-startup*.
+const { execFileSync } = require('node:child_process');
+const fs = require('node:fs');
+const http = require('node:http');
+const path = require('node:path');
+const zlib = require('node:zlib');
+
+const { chromium } = require('playwright-core');
+
+const { buildEnv } = require('../../e2e/fake-servers/addresses');
+
+const ROOT = path.join(__dirname, '..', '..');
+const APP_OUT = path.join(ROOT, 'dist-bench-startup');
+const BLANK_OUT = path.join(ROOT, 'dist-bench-startup-blank');
+const START_WAIT_MS = 1000;
+
+function option(name, fallback) {
+  const index = process.argv.indexOf(`--${name}`);
+  if (index >= 0 && process.argv[index + 1] !== undefined) return Number(process.argv[index + 1]);
+  return fallback;
+}
+const RUNS = Math.max(7, option('runs', 7));
+
+function exportWith(cwd, outputDir, env) {
+  const tmp = path.join(ROOT, '.expo', 'tmp', path.basename(outputDir));
+  fs.mkdirSync(tmp, { recursive: true });
+  execFileSync(
+    path.join(ROOT, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    {
+      cwd,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        CI: '1',
+        TMPDIR: tmp,
+        ...env,
+      },
+    },
+  );
+}
+
+const TYPES = {
+  '.js': 'text/javascript',
+  '.html': 'text/html',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.ttf': 'font/ttf',
+  '.png': 'image/png',
+};
+
+// A plain static server: every file as it is, the page for any other address.
+function serve(dir) {
+  const server = http.createServer((req, res) => {
+    const url = new URL(req.url, 'http://127.0.0.1');
+    let file = path.join(dir, decodeURIComponent(url.pathname));
+    if (!file.startsWith(dir) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+      file = path.join(dir, 'index.html');
+    }
+    res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    fs.createReadStream(file).pipe(res);
+  });
+  return new Promise((resolve) => {
+    server.listen(0, '127.0.0.1', () =>
+      resolve({ server, origin: `http://127.0.0.1:${server.address().port}` }),
+    );
+  });
+}
+
+// Runs in the page before its own code: notes when `text` is first drawn.
+function watchFirstText(text) {
+  const look = () => {
+    if (window.__firstTextAt === undefined && document.body?.innerText.includes(text)) {
+      window.__firstTextAt = performance.now();
+    }
+  };
+  new MutationObserver(look).observe(document, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+  });
+}
+
+async function openOnce(browser, origin, dir, firstText) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  await context.addInitScript(watchFirstText, firstText);
+  const page = await context.newPage();
+  await page.goto(origin);
+  await page.waitForFunction(() => window.__firstTextAt !== undefined, null, {
+    timeout: 30000,
+    polling: 20,
+  });
+  // The scripts whose download ended before the text was drawn, by the page's own clock.
+  const { shownAt, scripts } = await page.evaluate(() => ({
+    shownAt: window.__firstTextAt,
+    scripts: performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.js') && entry.responseEnd <= window.__firstTextAt)
+      .map((entry) => new URL(entry.name).pathname),
+  }));
+  await context.close();
+  let raw = 0;
+  let gzip = 0;
+  for (const script of scripts) {
+    const bytes = fs.readFileSync(path.join(dir, script));
+    raw += bytes.length;
+    gzip += zlib.gzipSync(bytes, { level: 9 }).length;
+  }
+  return { ms: shownAt, raw, gzip, files: scripts.length };
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+async function main() {
+  const reuse =
+    process.env.BENCH_SKIP_BUILD === '1' &&
+    fs.existsSync(path.join(APP_OUT, 'index.html')) &&
+    fs.existsSync(path.join(BLANK_OUT, 'index.html'));
+  if (!reuse) {
+    console.log('Building the web exports of the app and the blank app...');
+    // The app points at fake-server addresses that nothing answers here: start-up
+    // shows Intro before it calls any server.
+    exportWith(ROOT, APP_OUT, buildEnv(4710));
+    exportWith(path.join(__dirname, 'blank-app'), BLANK_OUT, {});
+  }
+  const executablePath = execFileSync('sh', [path.join(ROOT, 'scripts', 'ensure-chromium.sh')], {
+    encoding: 'utf8',
+  }).trim();
+  const app = await serve(APP_OUT);
+  const blank = await serve(BLANK_OUT);
+  const browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+    ],
+  });
+  const results = { app: [], blank: [] };
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      results.blank.push(await openOnce(browser, blank.origin, BLANK_OUT, 'Blank app'));
+      results.app.push(await openOnce(browser, app.origin, APP_OUT, 'Get Started'));
+    }
+  } finally {
+    await browser.close();
+    app.server.close();
+    blank.server.close();
+  }
+  const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+  const summary = (list) => ({
+    raw: median(list.map((r) => r.raw)),
+    gzip: median(list.map((r) => r.gzip)),
+    files: median(list.map((r) => r.files)),
+    ms: median(list.map((r) => r.ms)),
+  });
+  const a = summary(results.app);
+  const b = summary(results.blank);
+  console.log(`\nStart-up, median of ${RUNS} alternating runs each`);
+  console.log(
+    '                     JS before first screen (files, raw, gzip)   time to first text',
+  );
+  console.log(
+    `  blank app          ${String(b.files).padStart(3)} ${kb(b.raw).padStart(9)} ${kb(b.gzip).padStart(9)}                  ${Math.round(b.ms)} ms`,
+  );
+  console.log(
+    `  ZeltoPay (Intro)   ${String(a.files).padStart(3)} ${kb(a.raw).padStart(9)} ${kb(a.gzip).padStart(9)}                  ${Math.round(a.ms)} ms (${Math.round(a.ms - START_WAIT_MS)} ms less the ${START_WAIT_MS} ms wait)`,
+  );
+  console.log(
+    `\n  JS (gzip) ratio app / blank:               ${(a.gzip / b.gzip).toFixed(2)}   (target at most 2.5)`,
+  );
+  console.log(
+    `  time ratio (app less the wait) / blank:    ${((a.ms - START_WAIT_MS) / b.ms).toFixed(2)}   (target at most 1.3)`,
+  );
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,48 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { RequestFailure } from '@/net/request';
+import { watchAlerts } from '@/test/alerts';
+
+import { useRequestTask } from './useRequestTask';
+
+describe('useRequestTask', () => {
+  it('runs once at a time: a second call while the first is on its way does nothing', async () => {
+    const { result } = renderHook(() => useRequestTask());
+    let finish: (value: string) => void = () => undefined;
+    const task = jest.fn(() => new Promise<string>((resolve) => (finish = resolve)));
+    let first: Promise<string | undefined> = Promise.resolve(undefined);
+    let second: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      first = result.current.run(task, { label: 'Error:' });
+      second = result.current.run(task, { label: 'Error:' });
+    });
+    expect(result.current.busy).toBe(true);
+    await expect(second).resolves.toBeUndefined();
+    await act(async () => finish('done'));
+    await expect(first).resolves.toBe('done');
+    expect(task).toHaveBeenCalledTimes(1);
+    expect(result.current.busy).toBe(false);
+  });
+
+  it('logs a failure without its body, shows the alert and clears busy', async () => {
+    const alerts = watchAlerts();
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { result } = renderHook(() => useRequestTask());
+    const failure = new RequestFailure('Request failed with status code 500', 500, {
+      message: 'Down',
+      token: 'secret-token',
+    });
+    let value: unknown = 'unset';
+    await act(async () => {
+      value = await result.current.run(() => Promise.reject(failure), {
+        label: 'Error fetching rows:',
+        alert: { title: 'Error', message: 'Failed to fetch rows.' },
+      });
+    });
+    expect(value).toBeUndefined();
+    expect(errors).toHaveBeenCalledWith('Error fetching rows:', '500 Down');
+    expect(JSON.stringify(errors.mock.calls)).not.toContain('secret-token');
+    expect(alerts.texts()).toEqual(['Error / Failed to fetch rows.']);
+    expect(result.current.busy).toBe(false);
+  });
+});
