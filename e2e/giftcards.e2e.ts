@@ -8,12 +8,14 @@ import {
   demoUser,
   expectNoSecrets,
   openApp,
+  openRoute,
   pressAlertButton,
   readAlert,
   routeShown,
   resetServers,
   serverRecords,
   serverRequests,
+  setAppContext,
   signInToHome,
   type AppSession,
 } from './browser';
@@ -126,10 +128,17 @@ it('sends a bank transfer once under a double click and downloads its receipt', 
   const { page } = app;
   await signInToHome(page);
 
-  await page.evaluate(() =>
-    (globalThis as unknown as { __openRoute(name: string): void }).__openRoute('Transfer'),
-  );
+  const bankList = () =>
+    page.waitForResponse((reply) => reply.url().endsWith('/sv/api/transfer/get-banks'));
+  const firstLoad = bankList();
+  await openRoute(page, 'Transfer');
   await page.getByTestId('screen-Transfer').waitFor();
+  await firstLoad;
+  // The bank list loads again when the app context's token changes.
+  const secondLoad = bankList();
+  await setAppContext(page, { accessToken: 'context-token' });
+  await secondLoad;
+  expect(await serverRequests('main', '/sv/api/transfer/get-banks')).toHaveLength(2);
   await page.getByTestId('transfer-bank-search').fill('guaranty');
   await page.getByTestId('transfer-bank-3').click();
   await page.getByTestId('transfer-bank-chosen').waitFor();
