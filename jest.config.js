@@ -17,6 +17,13 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/src/test/afterEnv.ts'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      // The preset's list, plus the HTML renderer's entity encoder, which ships
+      // only as ES modules.
+      transformIgnorePatterns: [
+        '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|stringify-entities|character-entities-html4|character-entities-legacy))',
+        '/node_modules/react-native-reanimated/plugin/',
+        '/node_modules/@react-native/babel-preset/',
+      ],
     },
     {
       // The fake servers and the build scripts, in plain Node.

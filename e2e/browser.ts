@@ -4,6 +4,7 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { addresses } from './fake-servers/addresses';
+import { ENROLMENT_CODE } from './fake-servers/routes/accountSupport';
 
 export const urls = addresses(Number(process.env.E2E_BASE_PORT)).urls;
 
@@ -125,6 +126,8 @@ export const twoFactorUser = {
   password: 'Twofa#2027',
   code: '246810',
 };
+/** The code that confirms a two-factor enrolment started with `enable-2fa`, and signs in after it. */
+export const twoFactorEnrolmentCode: string = ENROLMENT_CODE;
 
 /** From Intro: opens LogIn and signs in with the password. */
 export async function signIn(page: Page, user: { email: string; password: string } = demoUser) {

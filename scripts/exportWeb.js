@@ -39,4 +39,4 @@ function exportWeb(outputDir, basePort, extraEnv = {}) {
   return path.resolve(ROOT, outputDir);
 }
 
-module.exports = { exportWeb };
+module.exports = { exportWeb, treeShaking };

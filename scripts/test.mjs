@@ -1,6 +1,10 @@
-// The whole test run: types, lint, unit and screen tests, chain integration
-// tests, then browser tests on the web export. Stops at the first failing step.
+// The whole test run: types, lint, the Android bundle, unit and screen tests,
+// chain integration tests, then browser tests on the web export. Stops at the
+// first failing step.
 import { execFileSync, spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 
 const bin = (name) => `node_modules/.bin/${name}`;
 
@@ -18,6 +22,17 @@ function step(title, command, args, env = {}) {
 
 step('Type check', bin('tsc'), ['--noEmit']);
 step('Lint', bin('eslint'), ['.', '--max-warnings', '0']);
+
+// The native bundle takes imports the web export never sees (a platform file
+// without its web twin, a native-only module): build it offline and drop it.
+const androidOut = mkdtempSync(path.join(tmpdir(), 'zeltopay-android-'));
+process.on('exit', () => rmSync(androidOut, { recursive: true, force: true }));
+step(
+  'Android bundle',
+  bin('expo'),
+  ['export', '--platform', 'android', '--output-dir', path.join(androidOut, 'dist'), '--clear'],
+  { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', TMPDIR: androidOut },
+);
 step('Unit and screen tests', bin('jest'), ['--ci', '--selectProjects', 'app', 'node']);
 step('Chain integration tests', bin('jest'), [
   '--ci',

@@ -41,6 +41,9 @@ function buildEnv(basePort) {
     EXPO_PUBLIC_CHAT_URL: `${urls.outside}/chat/fake-property/default`,
     EXPO_PUBLIC_MONIEPOINT_ACCOUNT_NUMBER: '6001234567',
     EXPO_PUBLIC_KUDA_ACCOUNT_NUMBER: '2009876543',
+    EXPO_PUBLIC_SHOP_ACCOUNT_PASSWORD: 'Shop-Acct#2027-Fake-Pass',
+    EXPO_PUBLIC_SHOP_LOGO_URL: `${urls.shop}/images/logo.png`,
+    EXPO_PUBLIC_SHOP_WEBSITE_URL: `${urls.outside}/shop`,
   };
 }
 

@@ -18,6 +18,11 @@ const ROUTE_MODULES = [
   'wallet',
   'trade',
   'sell',
+  'payouts',
+  'bills',
+  'accountSupport',
+  'account',
+  'shop',
   'giftcards',
 ].map((name) => ({
   name,
@@ -81,6 +86,11 @@ function addControl(main, state) {
   main.post('/__control/reset', (_req, res) => {
     resetAll(state);
     res.json({ ok: true });
+  });
+  main.post('/__control/history-size', (req, res) => {
+    const entries = req.body?.entries;
+    state.historySize = Number.isInteger(entries) && entries >= 0 ? entries : null;
+    res.json({ historySize: state.historySize });
   });
   main.post('/__control/latency', (req, res) => {
     state.latencyMs = Number(req.body?.ms ?? 0);

@@ -57,11 +57,14 @@ function createState() {
     requests: [],
     /** Injected delay before every reply, in milliseconds. */
     latencyMs: 0,
+    /** When set, the trade and coin histories list this many made-up entries (list benchmarks). */
+    historySize: null,
 
     reset() {
       state.users = seedUsers();
       state.tokens = new Map();
       state.requests = [];
+      state.historySize = null;
     },
 
     findUser(email) {

@@ -17,6 +17,7 @@ const zlib = require('node:zlib');
 const { chromium } = require('playwright-core');
 
 const { buildEnv } = require('../../e2e/fake-servers/addresses');
+const { treeShaking } = require('../exportWeb');
 
 const ROOT = path.join(__dirname, '..', '..');
 const APP_OUT = path.join(ROOT, 'dist-bench-startup');
@@ -45,6 +46,7 @@ function exportWith(cwd, outputDir, env) {
         EXPO_NO_TELEMETRY: '1',
         CI: '1',
         TMPDIR: tmp,
+        ...treeShaking,
         ...env,
       },
     },

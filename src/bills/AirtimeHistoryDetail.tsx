@@ -1,1 +1,25 @@
-export { RoutePlaceholder as AirtimeHistoryDetail } from '@/shell/RoutePlaceholder';
+// One past airtime purchase, as the history handed it over.
+import { useRoute, type RouteProp } from '@react-navigation/native';
+
+import type { RootStackParamList } from '@/shell/routes';
+
+import { billAmount, billDate, fieldText } from './shared/format';
+import { COMPLETED, HistoryDetail } from './shared/HistoryDetail';
+
+export function AirtimeHistoryDetail() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'AirtimeHistoryDetail'>>();
+  const entry = params?.airtime ?? {};
+  return (
+    <HistoryDetail
+      route="AirtimeHistoryDetail"
+      heading="Airtime Transaction Details"
+      rows={[
+        ['Amount', billAmount(entry.amount)],
+        ['Phone Number', fieldText(entry.phone_number)],
+        ['Ref', fieldText(entry.ref)],
+        ['Date', billDate(entry.created_at)],
+        ['Status', COMPLETED],
+      ]}
+    />
+  );
+}

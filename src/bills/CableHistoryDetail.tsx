@@ -1,1 +1,26 @@
-export { RoutePlaceholder as CableHistoryDetail } from '@/shell/RoutePlaceholder';
+// One past cable TV payment, as the history handed it over.
+import { useRoute, type RouteProp } from '@react-navigation/native';
+
+import type { RootStackParamList } from '@/shell/routes';
+
+import { billAmount, billDate, fieldText } from './shared/format';
+import { COMPLETED, HistoryDetail } from './shared/HistoryDetail';
+
+export function CableHistoryDetail() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'CableHistoryDetail'>>();
+  const entry = params?.cable ?? {};
+  return (
+    <HistoryDetail
+      route="CableHistoryDetail"
+      heading="Cable Transaction Details"
+      rows={[
+        ['Amount', billAmount(entry.amount)],
+        ['Smart Card Number', fieldText(entry.smart_card)],
+        ['Plan', fieldText(entry.network)],
+        ['Ref', fieldText(entry.ref)],
+        ['Date', billDate(entry.created_at)],
+        ['Status', COMPLETED],
+      ]}
+    />
+  );
+}

@@ -1,1 +1,29 @@
-export { RoutePlaceholder as MobileDataHistory } from '@/shell/RoutePlaceholder';
+// The customer's past mobile-data purchases.
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import type { RootStackParamList } from '@/shell/routes';
+
+import { billAmount, billDate, fieldText } from './shared/format';
+import { HistoryList } from './shared/HistoryList';
+
+export function MobileDataHistory() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  return (
+    <HistoryList
+      kind="mobileData"
+      route="MobileDataHistory"
+      title="Mobile Data History"
+      searchPlaceholder="Search by Phone Number"
+      searchField="phone_number"
+      emptyLines={['No mobile data history available.']}
+      cardLines={(entry) => [
+        `Amount: ${billAmount(entry.sub_amount)}`,
+        `Phone Number: ${fieldText(entry.phone_number)}`,
+        `Plan: ${fieldText(entry.sub_details)}`,
+        `Date: ${billDate(entry.created_at)}`,
+      ]}
+      onOpen={(entry) => navigation.navigate('MobileDataHistoryDetail', { mdata: entry })}
+    />
+  );
+}

@@ -1,1 +1,27 @@
-export { RoutePlaceholder as MobileDataHistoryDetail } from '@/shell/RoutePlaceholder';
+// One past mobile-data purchase, as the history handed it over.
+import { useRoute, type RouteProp } from '@react-navigation/native';
+
+import type { RootStackParamList } from '@/shell/routes';
+
+import { billAmount, billDate, cashBack, fieldText } from './shared/format';
+import { COMPLETED, HistoryDetail } from './shared/HistoryDetail';
+
+export function MobileDataHistoryDetail() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'MobileDataHistoryDetail'>>();
+  const entry = params?.mdata ?? {};
+  return (
+    <HistoryDetail
+      route="MobileDataHistoryDetail"
+      heading="Data Transaction Details"
+      rows={[
+        ['Amount', billAmount(entry.sub_amount)],
+        ['Phone Number', fieldText(entry.phone_number)],
+        ['Plan', fieldText(entry.sub_details)],
+        ['Cash Back', cashBack(entry.cash_back)],
+        ['Ref', fieldText(entry.ref)],
+        ['Date', billDate(entry.created_at)],
+        ['Status', COMPLETED],
+      ]}
+    />
+  );
+}

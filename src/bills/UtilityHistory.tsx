@@ -1,1 +1,29 @@
-export { RoutePlaceholder as UtilityHistory } from '@/shell/RoutePlaceholder';
+// The customer's past electricity payments.
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import type { RootStackParamList } from '@/shell/routes';
+
+import { billAmount, billDate, cashBack, fieldText } from './shared/format';
+import { HistoryList } from './shared/HistoryList';
+
+export function UtilityHistory() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  return (
+    <HistoryList
+      kind="electricity"
+      route="UtilityHistory"
+      title="Utility Payment History"
+      searchPlaceholder="Search by Meter Number"
+      searchField="meter_number"
+      emptyLines={['No payment history available']}
+      cardLines={(entry) => [
+        `Amount: ${billAmount(entry.amount)}`,
+        `Meter Number: ${fieldText(entry.meter_number)}`,
+        `Cash Back: ${cashBack(entry.cash_back)}`,
+        `Date: ${billDate(entry.created_at)}`,
+      ]}
+      onOpen={(entry) => navigation.navigate('UtilityHistoryDetail', { utility: entry })}
+    />
+  );
+}

@@ -7,6 +7,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/shell/colors';
 import type { RootStackParamList } from '@/shell/routes';
 
 import { BalanceCard } from './HomePage/BalanceCard';
@@ -45,7 +46,7 @@ export function HomePage() {
 
   return (
     <LinearGradient
-      colors={['#fff', '#fff', '#fff', '#fff', '#fff', '#f1f1f1']}
+      colors={[colors.white, colors.white, colors.white, colors.white, colors.white, '#f1f1f1']}
       style={styles.screen}
       testID="screen-HomePage"
     >

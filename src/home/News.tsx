@@ -6,6 +6,7 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { describeFailure, logError } from '@/net/log';
+import { colors } from '@/shell/colors';
 import type { RootStackParamList } from '@/shell/routes';
 
 import { getCryptoNews } from './api';
@@ -37,7 +38,7 @@ export function News() {
         testID="news-back"
         accessibilityLabel="Back"
       >
-        <Ionicons name="arrow-back" size={26} color="white" />
+        <Ionicons name="arrow-back" size={26} color={colors.white} />
       </TouchableOpacity>
       <Text style={styles.heading}>Crypto News</Text>
       <ScrollView contentContainerStyle={styles.list} testID="news-list">
@@ -59,18 +60,29 @@ export function News() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#1E1E3F', paddingTop: 40 },
+  screen: { flex: 1, backgroundColor: colors.night, paddingTop: 40 },
   back: { position: 'absolute', top: 40, left: 16, zIndex: 1, padding: 4 },
   heading: {
-    color: 'white',
+    color: colors.white,
     fontSize: 22,
     fontWeight: 'bold',
     textAlign: 'center',
     marginBottom: 16,
   },
   list: { paddingHorizontal: 16, paddingBottom: 24 },
-  card: { backgroundColor: '#2A2A55', borderRadius: 12, marginBottom: 14, overflow: 'hidden' },
+  card: {
+    backgroundColor: colors.nightRaised,
+    borderRadius: 12,
+    marginBottom: 14,
+    overflow: 'hidden',
+  },
   picture: { width: '100%', height: 180 },
-  headline: { color: 'white', fontSize: 16, fontWeight: 'bold', padding: 10, paddingBottom: 4 },
+  headline: {
+    color: colors.white,
+    fontSize: 16,
+    fontWeight: 'bold',
+    padding: 10,
+    paddingBottom: 4,
+  },
   source: { color: '#bbb', fontSize: 13, paddingHorizontal: 10, paddingBottom: 10 },
 });

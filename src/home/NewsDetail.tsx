@@ -9,6 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { colors } from '@/shell/colors';
 import type { RootStackParamList } from '@/shell/routes';
 
 import { openWebPage } from './links';
@@ -43,17 +44,17 @@ export function NewsDetail() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#1E1E3F' },
+  screen: { flex: 1, backgroundColor: colors.night },
   content: { paddingBottom: 32 },
-  headline: { color: 'white', fontSize: 22, fontWeight: 'bold', margin: 16, marginBottom: 8 },
+  headline: { color: colors.white, fontSize: 22, fontWeight: 'bold', margin: 16, marginBottom: 8 },
   source: { color: '#bbb', fontSize: 14, marginHorizontal: 16 },
-  summary: { color: 'white', fontSize: 16, lineHeight: 22, margin: 16 },
+  summary: { color: colors.white, fontSize: 16, lineHeight: 22, margin: 16 },
   button: {
-    backgroundColor: '#01368e',
+    backgroundColor: colors.brand,
     borderRadius: 30,
     paddingVertical: 13,
     marginHorizontal: 16,
     alignItems: 'center',
   },
-  buttonText: { color: 'white', fontSize: 17, fontWeight: 'bold' },
+  buttonText: { color: colors.white, fontSize: 17, fontWeight: 'bold' },
 });

@@ -1,7 +1,7 @@
 // What the home dashboard and the news screens ask of the servers.
 import { checkedRequest, plainRequest } from '@/net/request';
 import { mainPath } from '@/net/paths';
-import { SessionStore } from '@/platform/secureStore';
+import { readSession, readToken } from '@/session/sessionReader';
 import { servers, services } from '@/settings';
 
 import { parseFeed } from './feed';
@@ -90,10 +90,7 @@ export const MarketListCoinIds: readonly string[] = [
 
 /** GET user-balance: the naira balance of the stored `uid` (left out when none is stored). */
 export async function getUserBalance() {
-  const [uid, token] = await Promise.all([
-    SessionStore.getItem('uid'),
-    SessionStore.getItem('accessToken'),
-  ]);
+  const { uid, token } = await readSession();
   return checkedRequest<UserBalanceReply>(servers.main, mainPath('user-balance'), {
     query: { uid },
     headers: { 'Content-Type': 'application/json' },
@@ -120,7 +117,7 @@ export function getTransactionsSummary(token: string | null) {
 /** GET gift-cardsss: the gift-card catalogue with its rates. */
 export async function getGiftCardRates() {
   return checkedRequest<GiftCardsReply>(servers.main, mainPath('gift-cardsss'), {
-    token: await SessionStore.getItem('accessToken'),
+    token: await readToken(),
   });
 }
 

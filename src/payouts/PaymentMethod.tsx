@@ -1,1 +1,271 @@
-export { RoutePlaceholder as PaymentMethod } from '@/shell/RoutePlaceholder';
+// The payout accounts: the bank account that withdrawals go to and the user's
+// handle at the partner bank. Both Submits save the whole record.
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { logError, logRequestFailure } from '@/net/log';
+import { showAlert } from '@/platform/alerts';
+import { readSession, readToken } from '@/session/sessionReader';
+import { pictures } from '@/settings';
+import { colors } from '@/shell/colors';
+import { formStyles } from '@/shell/form/formStyles';
+import { useRequestTask } from '@/shell/useRequestTask';
+
+import { getBanks, getFinancials, updateFinancials } from './api';
+import { BankDropDown } from './PaymentMethod/BankDropDown';
+import { PartnerBankSheet } from './PaymentMethod/PartnerBankSheet';
+import type { BankListEntry, FinancialsRecord } from './types';
+
+const EMPTY_FORM: FinancialsRecord = {
+  bankName: '',
+  accNum: '',
+  accName: '',
+  vrim_bank: '',
+  chipper_cash: '',
+};
+
+const SESSION_MISSING = 'UID or Access Token is missing!';
+const NOT_LOADED = 'Your payment details could not be loaded.';
+const SAVE_FAILED = 'Could not save your payment details.';
+
+export function PaymentMethod() {
+  const navigation = useNavigation();
+  const [loading, setLoading] = useState(true);
+  const [form, setForm] = useState<FinancialsRecord>(EMPTY_FORM);
+  // The stored record (or its absence) is known: only then may a save replace it.
+  const [recordLoaded, setRecordLoaded] = useState(false);
+  const [banks, setBanks] = useState<BankListEntry[]>([]);
+  const [chosenBank, setChosenBank] = useState<BankListEntry | null>(null);
+  const [dropDownOpen, setDropDownOpen] = useState(false);
+  const [bankSearch, setBankSearch] = useState('');
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const save = useRequestTask();
+
+  useEffect(() => {
+    const fetchFinancials = async () => {
+      try {
+        const { uid, token } = await readSession();
+        if (!uid || !token) {
+          logError(SESSION_MISSING);
+          return;
+        }
+        const { status, record } = await getFinancials(uid, token);
+        if (status !== 200) {
+          logError('Error fetching financials:', status);
+          return;
+        }
+        // No entry: the user has linked nothing yet, so the form starts empty.
+        setRecordLoaded(true);
+        if (record === null) {
+          logError('Error making API call:', 'no payout record');
+          return;
+        }
+        setForm(record);
+      } catch (error) {
+        logRequestFailure('Error making API call:', error);
+      } finally {
+        setLoading(false);
+      }
+    };
+    const fetchBanks = async () => {
+      try {
+        const { status, banks: list } = await getBanks(await readToken());
+        if (status !== 200) {
+          logError('Error fetching banks:', status);
+          return;
+        }
+        setBanks(list);
+      } catch (error) {
+        logRequestFailure('Error fetching banks:', error);
+      }
+    };
+    void fetchFinancials();
+    void fetchBanks();
+  }, []);
+
+  const setField = (field: keyof FinancialsRecord) => (value: string) =>
+    setForm((current) => ({ ...current, [field]: value }));
+
+  const chooseBank = (bank: BankListEntry) => {
+    setChosenBank(bank);
+    setForm((current) => ({ ...current, bankName: bank.bank_name }));
+    setDropDownOpen(false);
+    setBankSearch('');
+  };
+
+  const handlePaymentMethodSelection = () => setSheetVisible(true);
+
+  const handleModalSubmit = () => {
+    if (!recordLoaded) {
+      showAlert('Error', NOT_LOADED);
+      return;
+    }
+    const record = form;
+    void save.run(
+      async () => {
+        setLoading(true);
+        try {
+          const { uid, token } = await readSession();
+          if (!uid || !token) {
+            logError(SESSION_MISSING);
+            return;
+          }
+          const status = await updateFinancials(uid, record, token);
+          if (status === 200) {
+            setSheetVisible(false);
+            return;
+          }
+          logError('Error submitting payment method:', status);
+          showAlert('Error', SAVE_FAILED);
+        } finally {
+          setLoading(false);
+        }
+      },
+      { label: 'Error making API call:', alert: { title: 'Error', message: SAVE_FAILED } },
+    );
+  };
+
+  if (loading) {
+    return (
+      <View style={styles.spinner} testID="screen-PaymentMethod">
+        <ActivityIndicator size="large" color={colors.brand} testID="payment-loading" />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="screen-PaymentMethod">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Pressable
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+          testID="payment-back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+        >
+          <Ionicons name="arrow-back" size={24} color={colors.text} />
+        </Pressable>
+        <Text style={styles.title}>Link Your Payment Methods</Text>
+
+        <Text style={styles.section}>Mobile Wallets</Text>
+        <View style={styles.cards}>
+          <Pressable
+            style={styles.card}
+            onPress={handlePaymentMethodSelection}
+            testID="payment-vrim-bank"
+            accessibilityRole="button"
+          >
+            <Image source={{ uri: pictures.partnerBankLogo }} style={styles.picture} />
+            <Text style={styles.cardLabel}>Vrim Bank</Text>
+          </Pressable>
+          <View style={styles.card} testID="payment-dashboard">
+            <Image source={{ uri: pictures.walletProductPicture }} style={styles.picture} />
+            <Text style={styles.cardLabel}>Dashboard</Text>
+          </View>
+        </View>
+
+        <View style={styles.panel} testID="payment-panel">
+          <Text style={styles.panelTitle}>Bank Information</Text>
+          <Text style={styles.panelLine} testID="payment-current-bank">
+            Current Bank: {form.bankName}
+          </Text>
+          <Text style={styles.panelLine} testID="payment-current-number">
+            Account Number: {form.accNum}
+          </Text>
+          <Text style={styles.panelLine} testID="payment-current-name">
+            Account Name: {form.accName}
+          </Text>
+        </View>
+
+        <Text style={formStyles.label}>Change Bank (optional)</Text>
+        <BankDropDown
+          banks={banks}
+          chosen={chosenBank}
+          open={dropDownOpen}
+          search={bankSearch}
+          onToggle={() => setDropDownOpen((open) => !open)}
+          onSearch={setBankSearch}
+          onChoose={chooseBank}
+        />
+
+        <Text style={formStyles.label}>Account Number</Text>
+        <TextInput
+          style={formStyles.input}
+          placeholder="Enter Account Number"
+          keyboardType="numeric"
+          value={form.accNum}
+          onChangeText={setField('accNum')}
+          testID="payment-account-number"
+        />
+        <Text style={formStyles.label}>Account Name</Text>
+        <TextInput
+          style={formStyles.input}
+          placeholder="Enter Account Name"
+          value={form.accName}
+          onChangeText={setField('accName')}
+          testID="payment-account-name"
+        />
+
+        <Pressable
+          style={[formStyles.button, styles.submit]}
+          onPress={handleModalSubmit}
+          testID="payment-submit"
+          accessibilityRole="button"
+        >
+          <Text style={formStyles.buttonText}>Submit</Text>
+        </Pressable>
+      </ScrollView>
+
+      <PartnerBankSheet
+        visible={sheetVisible}
+        handle={form.vrim_bank}
+        onChangeHandle={setField('vrim_bank')}
+        onSubmit={handleModalSubmit}
+        onCancel={() => setSheetVisible(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 20, paddingTop: 48, gap: 8 },
+  back: { alignSelf: 'flex-start', padding: 4 },
+  title: { fontSize: 22, fontWeight: 'bold', color: colors.text, marginVertical: 8 },
+  section: { fontSize: 16, fontWeight: '600', color: colors.text, marginTop: 8 },
+  cards: { flexDirection: 'row', gap: 12 },
+  card: {
+    flex: 1,
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 12,
+    padding: 12,
+    gap: 6,
+  },
+  picture: { width: 48, height: 48, resizeMode: 'contain' },
+  cardLabel: { fontSize: 14, color: colors.text },
+  panel: {
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 12,
+    padding: 12,
+    marginVertical: 8,
+    gap: 4,
+  },
+  panelTitle: { fontSize: 16, fontWeight: '600', color: colors.text },
+  panelLine: { fontSize: 14, color: colors.text },
+  submit: { marginTop: 16 },
+});

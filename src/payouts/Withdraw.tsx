@@ -1,1 +1,282 @@
-export { RoutePlaceholder as Withdraw } from '@/shell/RoutePlaceholder';
+// Naira withdrawal to the linked payout account: the amount is checked, the
+// transaction PIN is verified in a bottom sheet, then the request is filed.
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { wholeNumber } from '@/format/number';
+import { logError, logInfo, logRequestFailure } from '@/net/log';
+import { showAlert } from '@/platform/alerts';
+import { readSession, readSessionKeys } from '@/session/sessionReader';
+import { colors } from '@/shell/colors';
+import { formStyles } from '@/shell/form/formStyles';
+import type { RootStackParamList } from '@/shell/routes';
+import { useRequestTask } from '@/shell/useRequestTask';
+import { PinDialog, type PinDialogTexts } from '@/wallet/shared/PinDialog';
+
+import { checkWithdrawalPin, getFinancials, requestWithdrawal } from './api';
+import type { WithdrawalEntry } from './types';
+
+type LinkedAccount = { bankName: string; accNum: string; accName: string };
+
+const NO_ACCOUNT: LinkedAccount = { bankName: '', accNum: '', accName: '' };
+
+const SHEET_TEXTS: PinDialogTexts = {
+  title: '🔒 Enter PIN',
+  subtitle: 'To continue, verify your identity',
+  placeholder: '****',
+  confirm: 'Confirm',
+  cancel: 'Cancel',
+};
+
+const TEXTS = {
+  noAmount: 'Please enter an amount',
+  badAmount: 'Please enter a valid amount.',
+  noAccount: 'No bank account linked. Use "+ Add or Change Bank" first.',
+  invalidPin: 'Invalid PIN',
+  pinCheckFailed: 'Something went wrong during PIN verification',
+  submitted: 'Withdrawal submitted!',
+  failed: 'Withdrawal failed. Check console for details.',
+} as const;
+
+// The browser has no native animation driver.
+const useNativeDriver = Platform.OS !== 'web';
+
+/** What a withdrawal carries, fixed when "Withdraw Now" passed its checks. */
+type PendingWithdrawal = { amount: number; account: LinkedAccount };
+
+function refusalText(message: unknown): string {
+  return typeof message === 'string' && message !== '' ? message : TEXTS.invalidPin;
+}
+
+export function Withdraw() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const [amount, setAmount] = useState('');
+  const [pin, setPin] = useState('');
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const [account, setAccount] = useState<LinkedAccount>(NO_ACCOUNT);
+  const [withdrawing, setWithdrawing] = useState(false);
+  const [scale] = useState(() => new Animated.Value(1));
+  const accountLoad = useRequestTask();
+  // The PIN check and the withdrawal it starts: one at a time, from the press of Confirm.
+  const submission = useRequestTask();
+  const pending = useRef<PendingWithdrawal | null>(null);
+  // Each opening and each Cancel starts a new round; a PIN reply answers only its own.
+  const round = useRef(0);
+
+  // On every return to this screen too, so that an account just changed on the
+  // payout screen is the one a withdrawal carries.
+  const { run: runAccountLoad } = accountLoad;
+  useFocusEffect(
+    useCallback(() => {
+      void runAccountLoad(
+        async () => {
+          try {
+            const { uid, token } = await readSession();
+            if (!uid || !token) {
+              logError('UID or Access Token is missing!');
+              setAccount(NO_ACCOUNT);
+              return;
+            }
+            const { record } = await getFinancials(uid, token);
+            if (record === null) {
+              logError('Error fetching linked account:', 'no payout record');
+              setAccount(NO_ACCOUNT);
+              return;
+            }
+            setAccount({
+              bankName: record.bankName,
+              accNum: record.accNum,
+              accName: record.accName,
+            });
+          } catch (error) {
+            setAccount(NO_ACCOUNT);
+            throw error;
+          }
+        },
+        { label: 'Error fetching linked account:' },
+      );
+    }, [runAccountLoad]),
+  );
+
+  const openSheet = () => {
+    round.current += 1;
+    setPin('');
+    setSheetVisible(true);
+  };
+
+  const closeSheet = () => {
+    round.current += 1;
+    setSheetVisible(false);
+  };
+
+  const animatePress = () => {
+    if (accountLoad.isRunning() || submission.isRunning()) return;
+    if (amount === '') {
+      showAlert('Error', TEXTS.noAmount);
+      return;
+    }
+    const value = wholeNumber(amount);
+    if (!Number.isFinite(value) || value <= 0) {
+      showAlert('Error', TEXTS.badAmount);
+      return;
+    }
+    if (account.bankName === '' || account.accNum === '') {
+      showAlert('Error', TEXTS.noAccount);
+      return;
+    }
+    pending.current = { amount: value, account };
+    Animated.sequence([
+      Animated.spring(scale, { toValue: 0.95, useNativeDriver }),
+      Animated.spring(scale, { toValue: 1, useNativeDriver }),
+    ]).start(openSheet);
+  };
+
+  const handleWithdraw = async (withdrawal: PendingWithdrawal) => {
+    setWithdrawing(true);
+    try {
+      const session = await readSessionKeys(['uid', 'accessToken', 'firstname', 'lastname']);
+      const entry: WithdrawalEntry = {
+        uid: session.uid,
+        ref: `wd_${Date.now()}`,
+        amount: withdrawal.amount,
+        bank_name: withdrawal.account.bankName,
+        account_number: withdrawal.account.accNum,
+        account_name: withdrawal.account.accName,
+        user_name: `${session.firstname ?? ''} ${session.lastname ?? ''}`,
+      };
+      await requestWithdrawal(entry, session.accessToken);
+      logInfo('Withdrawal submitted.');
+      showAlert('Success', TEXTS.submitted);
+      setAmount('');
+    } catch (error) {
+      logRequestFailure('Withdrawal failed:', error);
+      showAlert('Error', TEXTS.failed);
+    } finally {
+      setWithdrawing(false);
+    }
+  };
+
+  const verifyPin = () => {
+    const mine = round.current;
+    const typed = pin;
+    void submission.run(
+      async () => {
+        let reply;
+        try {
+          const { uid, token } = await readSession();
+          reply = await checkWithdrawalPin(uid, typed, token);
+        } catch (error) {
+          logRequestFailure('PIN verification failed:', error);
+          if (mine === round.current) showAlert('Error', TEXTS.pinCheckFailed);
+          return;
+        }
+        if (mine !== round.current) return;
+        if (reply?.success !== true) {
+          showAlert('Error', refusalText(reply?.message));
+          return;
+        }
+        const withdrawal = pending.current;
+        closeSheet();
+        if (withdrawal) await handleWithdraw(withdrawal);
+      },
+      { label: 'Withdrawal failed:' },
+    );
+  };
+
+  const cardBusy = accountLoad.busy || withdrawing;
+
+  return (
+    <View style={styles.screen} testID="screen-Withdraw">
+      <Text style={styles.title}>Withdraw Funds</Text>
+      <Text style={styles.subtitle}>
+        Send money from your wallet to your bank account securely.
+      </Text>
+
+      <View style={styles.card} testID="withdraw-account-card">
+        {cardBusy ? (
+          <ActivityIndicator color={colors.white} testID="withdraw-account-loading" />
+        ) : (
+          <>
+            <Text style={styles.bankName} testID="withdraw-bank-name">
+              {account.bankName !== '' ? account.bankName : 'No Bank Linked'}
+            </Text>
+            <Text style={styles.cardLine} testID="withdraw-account-name">
+              {account.accName}
+            </Text>
+            <Text style={styles.cardLine} testID="withdraw-account-number">
+              Acct No: {account.accNum}
+            </Text>
+            <Pressable
+              onPress={() => navigation.navigate('PaymentMethod')}
+              testID="withdraw-change-bank"
+              accessibilityRole="link"
+            >
+              <Text style={styles.link}>+ Add or Change Bank</Text>
+            </Pressable>
+          </>
+        )}
+      </View>
+
+      <Text style={formStyles.label}>Amount</Text>
+      <TextInput
+        style={formStyles.input}
+        placeholder="₦0.00"
+        keyboardType="numeric"
+        value={amount}
+        onChangeText={setAmount}
+        testID="withdraw-amount"
+      />
+
+      <Animated.View style={{ transform: [{ scale }] }}>
+        <Pressable
+          style={formStyles.button}
+          onPress={animatePress}
+          testID="withdraw-submit"
+          accessibilityRole="button"
+        >
+          <Text style={formStyles.buttonText}>Withdraw Now</Text>
+        </Pressable>
+      </Animated.View>
+
+      <PinDialog
+        visible={sheetVisible}
+        pin={pin}
+        checking={submission.busy}
+        onChangePin={setPin}
+        onConfirm={verifyPin}
+        onCancel={closeSheet}
+        texts={SHEET_TEXTS}
+        placement="bottom"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white, padding: 20, paddingTop: 56 },
+  title: { fontSize: 24, fontWeight: 'bold', color: colors.text },
+  subtitle: { fontSize: 14, color: colors.muted, marginTop: 6, marginBottom: 20 },
+  card: {
+    backgroundColor: colors.brand,
+    borderRadius: 16,
+    padding: 20,
+    marginBottom: 24,
+    minHeight: 130,
+    justifyContent: 'center',
+    gap: 4,
+  },
+  bankName: { color: colors.white, fontSize: 18, fontWeight: 'bold' },
+  cardLine: { color: colors.white, fontSize: 14 },
+  link: { color: colors.white, fontWeight: '600', marginTop: 10, textDecorationLine: 'underline' },
+});

@@ -1,1 +1,248 @@
-export { RoutePlaceholder as WithdrawHistory } from '@/shell/RoutePlaceholder';
+// The withdrawal history: the user's withdrawal requests with their status, the
+// total withdrawn and a search by reference.
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { grouped } from '@/format/money';
+import { numberOr } from '@/format/number';
+import { logRequestFailure } from '@/net/log';
+import { readSession } from '@/session/sessionReader';
+import { BrandRefreshControl } from '@/shell/BrandRefreshControl';
+import { colors } from '@/shell/colors';
+
+import { getWithdrawals } from './api';
+import type { ListedWithdrawal } from './types';
+
+const STATUS_COLORS: Record<string, string> = {
+  approved: '#4CAF50',
+  pending: '#FFC107',
+  rejected: '#F44336',
+};
+const OTHER_STATUS_COLOR = '#999';
+
+/** The colour of a withdrawal status; grey for any value but the three known ones. */
+export function getStatusColor(status: unknown): string {
+  return (typeof status === 'string' && STATUS_COLORS[status]) || OTHER_STATUS_COLOR;
+}
+
+const dateFormat = new Intl.DateTimeFormat('en-GB', {
+  day: 'numeric',
+  month: 'short',
+  year: 'numeric',
+  hour: '2-digit',
+  minute: '2-digit',
+  hourCycle: 'h23',
+});
+
+/** A request's date and time, e.g. "7 Jan 2025, 15:45"; "Invalid Date" when unreadable. */
+export function formatDate(value: unknown): string {
+  if (typeof value !== 'string' && typeof value !== 'number') return 'Invalid Date';
+  const date = new Date(value);
+  if (Number.isNaN(date.getTime())) return 'Invalid Date';
+  return dateFormat.format(date);
+}
+
+const text = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** A row's amount: two decimals, no grouping; a text that is no number is shown as it came. */
+function rowAmount(amount: unknown): string {
+  const value = numberOr(amount, NaN);
+  return Number.isFinite(value) ? value.toFixed(2) : text(amount);
+}
+
+function rowKey(entry: ListedWithdrawal, index: number): string {
+  if (typeof entry.id === 'string' || typeof entry.id === 'number') return String(entry.id);
+  if (typeof entry.ref === 'string' && entry.ref !== '') return entry.ref;
+  return `row-${index}`;
+}
+
+/** The entries whose `ref` holds `search` in lower case; every entry for a search of blanks. */
+function searchByRef(list: ListedWithdrawal[], search: string): ListedWithdrawal[] {
+  if (search.trim() === '') return list;
+  const wanted = search.toLowerCase();
+  return list.filter(
+    (entry) => typeof entry.ref === 'string' && entry.ref.toLowerCase().includes(wanted),
+  );
+}
+
+export function WithdrawHistory() {
+  const navigation = useNavigation();
+  const [loadedList, setLoadedList] = useState<ListedWithdrawal[]>([]);
+  const [shownList, setShownList] = useState<ListedWithdrawal[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [searchText, setSearchText] = useState('');
+
+  const fetchData = useCallback(async () => {
+    try {
+      const { uid, token } = await readSession();
+      if (!uid || !token) return;
+      const list = await getWithdrawals(uid, token);
+      setLoadedList(list);
+      setShownList(list);
+    } catch (error) {
+      logRequestFailure('Error fetching withdrawals:', error);
+    } finally {
+      setLoading(false);
+    }
+  }, []);
+
+  useEffect(() => {
+    (async () => {
+      await fetchData();
+    })();
+  }, [fetchData]);
+
+  // Over the whole loaded list, whatever the search shows; an amount that is
+  // not a number counts as 0.
+  const total = useMemo(
+    () => loadedList.reduce((sum, entry) => sum + numberOr(entry.amount, 0), 0),
+    [loadedList],
+  );
+
+  const handleSearch = (typed: string) => {
+    setSearchText(typed);
+    setShownList(searchByRef(loadedList, typed));
+  };
+
+  const renderEntry = ({ item, index }: { item: ListedWithdrawal; index: number }) => {
+    const key = rowKey(item, index);
+    const statusColor = getStatusColor(item.status);
+    return (
+      <View style={styles.row} testID={`withdrawal-row-${key}`}>
+        <View
+          style={[styles.bar, { backgroundColor: statusColor }]}
+          testID={`withdrawal-bar-${key}`}
+        />
+        <View style={styles.card}>
+          <View style={styles.firstLine}>
+            <Text style={styles.amount} testID={`withdrawal-amount-${key}`}>
+              ₦{rowAmount(item.amount)}
+            </Text>
+            <Text
+              style={[styles.status, { color: statusColor }]}
+              testID={`withdrawal-status-${key}`}
+            >
+              {text(item.status).toUpperCase()}
+            </Text>
+          </View>
+          <Text style={styles.line}>Ref: {text(item.ref)}</Text>
+          <Text style={styles.line}>
+            Bank: {text(item.bank_name)} ({text(item.account_number)})
+          </Text>
+          <Text style={styles.line}>To: {text(item.account_name)}</Text>
+          <Text style={styles.date} testID={`withdrawal-date-${key}`}>
+            {formatDate(item.created_at)}
+          </Text>
+        </View>
+      </View>
+    );
+  };
+
+  let body;
+  if (loading) {
+    body = <ActivityIndicator size="large" color={colors.brand} testID="withdrawals-loading" />;
+  } else if (shownList.length === 0) {
+    body = (
+      <Text style={styles.empty} testID="withdrawals-empty">
+        No transactions found
+      </Text>
+    );
+  } else {
+    body = (
+      <FlatList
+        data={shownList}
+        keyExtractor={rowKey}
+        renderItem={renderEntry}
+        testID="withdrawals-list"
+        // The reload does not raise the indicator, so it never stays up.
+        refreshControl={<BrandRefreshControl refreshing={false} onRefresh={fetchData} />}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="screen-WithdrawHistory">
+      <View style={styles.header}>
+        <TouchableOpacity
+          style={styles.back}
+          onPress={() => navigation.goBack()}
+          testID="withdrawals-back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+        >
+          <Ionicons name="arrow-back" size={22} color={colors.white} />
+        </TouchableOpacity>
+        <Text style={styles.title}>Withdrawals</Text>
+      </View>
+
+      <View style={styles.summary}>
+        <Text style={styles.summaryLabel}>Total Withdrawn</Text>
+        <Text style={styles.summaryTotal} testID="withdrawals-total">
+          ₦{grouped(total, 0, 3)}
+        </Text>
+      </View>
+
+      <TextInput
+        style={styles.search}
+        placeholder="Search by reference"
+        value={searchText}
+        onChangeText={handleSearch}
+        testID="withdrawals-search"
+      />
+
+      <View style={styles.body}>{body}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 16, paddingTop: 48 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 16 },
+  back: { backgroundColor: colors.brand, borderRadius: 8, padding: 8 },
+  title: { fontSize: 22, fontWeight: 'bold', color: colors.text },
+  summary: {
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 12,
+    padding: 16,
+    marginBottom: 12,
+  },
+  summaryLabel: { color: colors.muted, fontSize: 14 },
+  summaryTotal: { fontSize: 24, fontWeight: 'bold', color: colors.text, marginTop: 4 },
+  search: {
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    marginBottom: 12,
+  },
+  body: { flex: 1 },
+  empty: { textAlign: 'center', marginTop: 40, color: colors.muted, fontSize: 16 },
+  row: { flexDirection: 'row', marginBottom: 10 },
+  bar: { width: 6, borderTopLeftRadius: 6, borderBottomLeftRadius: 6 },
+  card: {
+    flex: 1,
+    backgroundColor: colors.brand,
+    borderTopRightRadius: 10,
+    borderBottomRightRadius: 10,
+    padding: 12,
+    gap: 2,
+  },
+  firstLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  amount: { color: colors.white, fontSize: 17, fontWeight: 'bold' },
+  status: { fontWeight: 'bold', fontSize: 13 },
+  line: { color: colors.white, fontSize: 13 },
+  date: { color: colors.white, fontSize: 12, opacity: 0.8, marginTop: 2 },
+});

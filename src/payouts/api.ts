@@ -1,17 +1,150 @@
-// What the payout, gift-card and bank-transfer screens ask of the main API.
-import { mainPath } from '@/net/paths';
+// What the payout, gift-card and bank-transfer screens ask of the main API. Every
+// call carries the bearer token the caller read from the session store just before.
 import { checkedRequest, plainRequest } from '@/net/request';
+import { mainPath } from '@/net/paths';
 import { appendImage, type PickedImage } from '@/platform/imagePicker';
 import { servers } from '@/settings';
 
 import type {
   AccountCheckRequest,
+  BankListEntry,
   BankListReply,
+  FinancialsRecord,
   GiftCardReply,
   GiftCardSale,
+  ListedWithdrawal,
   TransferReply,
   TransferRequest,
+  WithdrawalEntry,
 } from './types';
+
+// ---- Payout accounts and withdrawals ----
+
+/** A server text field: missing or null reads as "", numbers as their digits. */
+function textField(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  return '';
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+export type FinancialsReply = {
+  status: number;
+  /** The first entry of the reply's `message`, or null when the list is empty or missing. */
+  record: FinancialsRecord | null;
+};
+
+/** POST financials/index: the user's payout account. */
+export async function getFinancials(uid: string, token: string | null): Promise<FinancialsReply> {
+  const reply = await checkedRequest<{ message?: unknown } | null>(
+    servers.main,
+    mainPath('financials/index'),
+    { method: 'POST', json: { uid }, token },
+  );
+  const list = reply.body?.message;
+  const first: unknown = Array.isArray(list) ? list[0] : undefined;
+  if (!isRecord(first)) return { status: reply.status, record: null };
+  return {
+    status: reply.status,
+    record: {
+      bankName: textField(first.bankName),
+      accNum: textField(first.accNum),
+      accName: textField(first.accName),
+      vrim_bank: textField(first.vrim_bank),
+      chipper_cash: textField(first.chipper_cash),
+    },
+  };
+}
+
+/** GET get-banks: the payout bank list, empty when the reply has none. */
+export async function getBanks(
+  token: string | null,
+): Promise<{ status: number; banks: BankListEntry[] }> {
+  const reply = await checkedRequest<{ banks?: unknown } | null>(
+    servers.main,
+    mainPath('get-banks'),
+    { token },
+  );
+  const list = reply.body?.banks;
+  const banks = (Array.isArray(list) ? list : []).filter(isRecord).map((bank, index) => ({
+    id: typeof bank.id === 'number' || typeof bank.id === 'string' ? bank.id : `bank-${index}`,
+    bank_name: textField(bank.bank_name),
+  }));
+  return { status: reply.status, banks };
+}
+
+/** POST update-financials: saves the whole payout account; resolves to the reply's status. */
+export async function updateFinancials(
+  uid: string,
+  record: FinancialsRecord,
+  token: string | null,
+): Promise<number> {
+  const reply = await checkedRequest(servers.main, mainPath('update-financials'), {
+    method: 'POST',
+    json: {
+      uid,
+      bankName: record.bankName,
+      accNum: record.accNum,
+      accName: record.accName,
+      vrim_bank: record.vrim_bank,
+      chipper_cash: record.chipper_cash,
+    },
+    token,
+  });
+  return reply.status;
+}
+
+export type WithdrawalPinReply = { success?: unknown; message?: unknown };
+
+/** POST verify-pin, for the withdrawal: the reply's fields, or null when it had no JSON body. */
+export async function checkWithdrawalPin(
+  uid: string | null,
+  pin: string,
+  token: string | null,
+): Promise<WithdrawalPinReply | null> {
+  const reply = await checkedRequest<unknown>(servers.main, mainPath('verify-pin'), {
+    method: 'POST',
+    json: { uid, pin },
+    token,
+  });
+  return isRecord(reply.body) ? reply.body : null;
+}
+
+/** POST withdraw: files a withdrawal; any reply in 200-299 is accepted. */
+export async function requestWithdrawal(entry: WithdrawalEntry, token: string | null) {
+  await checkedRequest(servers.main, mainPath('withdraw'), {
+    method: 'POST',
+    json: {
+      uid: entry.uid,
+      ref: entry.ref,
+      amount: entry.amount,
+      bank_name: entry.bank_name,
+      account_number: entry.account_number,
+      account_name: entry.account_name,
+      user_name: entry.user_name,
+    },
+    token,
+  });
+}
+
+/** POST withdraw/index: the user's withdrawals in the server's order; empty when the reply has none. */
+export async function getWithdrawals(
+  uid: string,
+  token: string | null,
+): Promise<ListedWithdrawal[]> {
+  const reply = await checkedRequest<{ message?: unknown } | null>(
+    servers.main,
+    mainPath('withdraw/index'),
+    { method: 'POST', json: { uid }, token },
+  );
+  const list = reply.body?.message;
+  return (Array.isArray(list) ? list : []).filter(isRecord) as ListedWithdrawal[];
+}
+
+// ---- end of payout accounts and withdrawals ----
 
 // ---------------------------------------------------------------- gift cards
 

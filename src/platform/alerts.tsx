@@ -3,13 +3,19 @@
 // variant only within one extension at a time.
 import { Alert } from 'react-native';
 
-import type { AlertButton } from './alertTypes';
+import type { AlertButton, AlertOptions } from './alertTypes';
 
-export type { AlertButton } from './alertTypes';
+export type { AlertButton, AlertOptions } from './alertTypes';
 
 /** An alert with a title, an optional message and buttons (one "OK" when none are given). */
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  Alert.alert(title, message, buttons);
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+): void {
+  if (options) Alert.alert(title, message, buttons, { cancelable: options.cancelable });
+  else Alert.alert(title, message, buttons);
 }
 
 /** A single-line notice: the text alone and one button that closes it. */

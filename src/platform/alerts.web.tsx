@@ -3,11 +3,19 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AlertButton } from './alertTypes';
+import { colors } from '@/shell/colors';
 
-export type { AlertButton } from './alertTypes';
+import type { AlertButton, AlertOptions } from './alertTypes';
 
-type PendingAlert = { id: number; title: string; message?: string; buttons: AlertButton[] };
+export type { AlertButton, AlertOptions } from './alertTypes';
+
+type PendingAlert = {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+  cancelable: boolean;
+};
 
 let queue: PendingAlert[] = [];
 let nextId = 1;
@@ -22,9 +30,15 @@ function subscribe(listener: () => void) {
   return () => listeners.delete(listener);
 }
 
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+): void {
   const shown = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
-  queue = [...queue, { id: nextId++, title, message, buttons: shown }];
+  const cancelable = options?.cancelable === true;
+  queue = [...queue, { id: nextId++, title, message, buttons: shown, cancelable }];
   emit();
 }
 
@@ -32,10 +46,15 @@ export function showNotice(text: string): void {
   showAlert(text);
 }
 
-function close(alert: PendingAlert, button: AlertButton) {
+function close(alert: PendingAlert, button?: AlertButton) {
   queue = queue.filter((item) => item.id !== alert.id);
   emit();
-  button.onPress?.();
+  button?.onPress?.();
+}
+
+/** A tap outside a cancelable alert closes it with no button pressed, as on the phone. */
+function dismiss(alert: PendingAlert) {
+  if (alert.cancelable) close(alert);
 }
 
 export function AlertHost() {
@@ -47,8 +66,20 @@ export function AlertHost() {
   if (!current) return null;
   // In a modal of its own, so that it also shows over a screen's open modal.
   return (
-    <Modal key={current.id} visible transparent animationType="none">
+    <Modal
+      key={current.id}
+      visible
+      transparent
+      animationType="none"
+      onRequestClose={() => dismiss(current)}
+    >
       <View style={styles.backdrop}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => dismiss(current)}
+          accessible={false}
+          testID="alert-backdrop"
+        />
         <View style={styles.dialog} accessibilityRole="alert" testID="alert-dialog">
           <Text style={styles.title} testID="alert-title">
             {current.title}
@@ -90,16 +121,16 @@ const styles = StyleSheet.create({
     zIndex: 1000,
   },
   dialog: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 8,
     padding: 20,
     minWidth: 280,
     maxWidth: 360,
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#000' },
-  message: { fontSize: 15, color: '#333', marginTop: 10 },
+  title: { fontSize: 18, fontWeight: 'bold', color: colors.black },
+  message: { fontSize: 15, color: colors.textSoft, marginTop: 10 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20, gap: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#01368e', textTransform: 'uppercase' },
+  buttonText: { fontSize: 15, fontWeight: '600', color: colors.brand, textTransform: 'uppercase' },
   destructive: { color: '#c62828' },
 });

@@ -2,7 +2,8 @@
 // page from another origin, so a page that wants its navigations seen posts
 // { type: 'navigation', url } to its parent; messages from any other window are
 // ignored. A script cannot be run in a page of another origin, so
-// `injectedJavaScript` is not used here.
+// `injectedJavaScript` is not used here, and the navigations of such a page
+// cannot be stopped, so neither is `shouldLoad`.
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 

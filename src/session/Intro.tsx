@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/shell/AppButton';
+import { colors } from '@/shell/colors';
 import type { RootStackParamList } from '@/shell/routes';
 
 export function Intro() {
@@ -17,7 +18,7 @@ export function Intro() {
       <View style={styles.row}>
         <AppButton
           style={styles.button}
-          buttonColor="#01368e"
+          buttonColor={colors.brand}
           textStyle={styles.getStarted}
           onPress={() => navigation.navigate('SignUp')}
           testID="intro-get-started"
@@ -26,7 +27,7 @@ export function Intro() {
         </AppButton>
         <AppButton
           style={styles.button}
-          buttonColor="white"
+          buttonColor={colors.white}
           onPress={() => navigation.navigate('LogIn')}
           testID="intro-login"
         >
@@ -38,8 +39,13 @@ export function Intro() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', backgroundColor: '#fff' },
+  screen: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+  },
   row: { flexDirection: 'row', gap: 12, paddingHorizontal: 20, marginBottom: 48, width: '100%' },
   button: { flex: 1, borderRadius: 8 },
-  getStarted: { color: 'white', fontWeight: 'bold', fontSize: 16 },
+  getStarted: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
 });

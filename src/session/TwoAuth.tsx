@@ -12,13 +12,13 @@ import {
 
 import { describeFailure, logError, serverMessage } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
+import { colors } from '@/shell/colors';
 import type { RootStackParamList } from '@/shell/routes';
 
 import { verifyTwoFactor } from './api';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
-const VIOLET = '#8A2BE2';
 const RIGHT_CODE_REPLY = '2FA enabled successfully.';
 
 export function TwoAuth() {
@@ -71,7 +71,7 @@ export function TwoAuth() {
         testID="twoauth-code"
       />
       {busy ? (
-        <ActivityIndicator size="large" color={VIOLET} testID="twoauth-busy" />
+        <ActivityIndicator size="large" color={colors.violet} testID="twoauth-busy" />
       ) : (
         <TouchableOpacity
           style={styles.button}
@@ -89,17 +89,17 @@ export function TwoAuth() {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: '#1E1E3F',
+    backgroundColor: colors.night,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
   },
-  title: { color: 'white', fontSize: 24, fontWeight: 'bold', marginBottom: 12 },
+  title: { color: colors.white, fontSize: 24, fontWeight: 'bold', marginBottom: 12 },
   line: { color: '#ddd', fontSize: 15, textAlign: 'center', marginBottom: 24 },
   input: {
     width: '100%',
-    backgroundColor: '#2A2A55',
-    color: 'white',
+    backgroundColor: colors.nightRaised,
+    color: colors.white,
     borderRadius: 8,
     paddingHorizontal: 14,
     paddingVertical: 12,
@@ -110,10 +110,10 @@ const styles = StyleSheet.create({
   },
   button: {
     width: '100%',
-    backgroundColor: VIOLET,
+    backgroundColor: colors.violet,
     borderRadius: 8,
     paddingVertical: 14,
     alignItems: 'center',
   },
-  buttonText: { color: 'white', fontSize: 17, fontWeight: 'bold' },
+  buttonText: { color: colors.white, fontSize: 17, fontWeight: 'bold' },
 });

@@ -8,7 +8,7 @@ import {
   pushProjectId,
   requestPermission,
 } from '@/platform/push';
-import { SessionStore } from '@/platform/secureStore';
+import { readSession } from '@/session/sessionReader';
 import { servers } from '@/settings';
 
 export type PushTokenRegistration = { uid: string; token: string };
@@ -48,8 +48,7 @@ export async function registerForPushNotificationsAsync(): Promise<string | unde
     return undefined;
   }
   try {
-    const uid = await SessionStore.getItem('uid');
-    const accessToken = await SessionStore.getItem('accessToken');
+    const { uid, token: accessToken } = await readSession();
     if (!uid) {
       logError('No uid stored: push token not registered');
       return undefined;

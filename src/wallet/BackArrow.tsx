@@ -3,7 +3,9 @@ import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
-export function BackArrow({ testID, color = '#000' }: { testID: string; color?: string }) {
+import { colors } from '@/shell/colors';
+
+export function BackArrow({ testID, color = colors.black }: { testID: string; color?: string }) {
   const navigation = useNavigation();
   return (
     <Pressable

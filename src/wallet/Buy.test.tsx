@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { watchAlerts } from '@/test/alerts';
 import { callsTo, deferredReply, onFetch, type FakeReply } from '@/test/fakeFetch';
+import { coinPrices, recordConsole } from '@/test/fixtures';
 import { renderRoute } from '@/test/renderRoute';
 import { demoSession, seedSession } from '@/test/session';
 
@@ -26,7 +27,7 @@ const tokensReply = {
       network: 'bep20',
     },
   ],
-  prices: { BTC: 26816, USDT: 1.001, LTC: 80.59, DOGE: 0.072163, TRX: 0.069133, ETH: 1806.23 },
+  prices: coinPrices,
 };
 const ratesReply = { message: [{ id: 1, usdt: '1500', created_at: '2026-01-02' }] };
 
@@ -34,10 +35,7 @@ let consoleLines: string[];
 
 beforeEach(() => {
   seedSession(demoSession);
-  consoleLines = [];
-  jest.spyOn(console, 'error').mockImplementation((...parts: unknown[]) => {
-    consoleLines.push(parts.map(String).join(' '));
-  });
+  consoleLines = recordConsole();
 });
 
 type Reply = FakeReply | (() => Promise<FakeReply>);

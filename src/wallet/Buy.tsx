@@ -3,19 +3,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, TextInput, View } from 'react-native';
 
 import { wholeNumber } from '@/format/number';
-import { describeFailure, logError } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
+import { BrandRefreshControl } from '@/shell/BrandRefreshControl';
+import { colors } from '@/shell/colors';
 import type { RootStackParamList } from '@/shell/routes';
+import { useRequestTask } from '@/shell/useRequestTask';
 
 import { BackArrow } from './BackArrow';
 import { getDollarRate, getTokens } from './api';
@@ -25,7 +20,7 @@ import { buildCoinListing, buyBuiltInCoins, searchByName } from './shared/coinLi
 import { coinQuantity, nairaTotal } from './shared/quote';
 import type { CoinListing } from './types';
 
-const BRAND_BLUE = '#01368e';
+const LOAD_FAILED = { title: 'Error', message: 'Failed to fetch tokens.' };
 
 async function loadCoinList(): Promise<CoinListing[]> {
   return buildCoinListing(await getTokens(), buyBuiltInCoins());
@@ -39,56 +34,43 @@ export function Buy() {
   const [amount, setAmount] = useState('');
   const [dollarRate, setDollarRate] = useState<number | string>();
   const [search, setSearch] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
+  const coinsTask = useRequestTask();
+  const ratesTask = useRequestTask();
+  const refreshTask = useRequestTask();
+  // The two first loads share one busy flag: it goes off as soon as either of them ends.
+  const busy = coinsTask.busy && ratesTask.busy;
+  const refreshing = refreshTask.busy;
 
   // Kept in step with whatever they depend on, so the total handed to the
   // checkout is always the one on screen.
   const total = useMemo(() => nairaTotal(amount, dollarRate), [amount, dollarRate]);
   const quantity = useMemo(() => coinQuantity(amount, selected?.rate), [amount, selected]);
 
-  useEffect(() => {
-    const fetchCoins = async () => {
-      setBusy(true);
-      try {
+  /** Loads the coin list into the full and the shown list, under the given task. */
+  const fetchCoins = (run: typeof coinsTask.run) =>
+    run(
+      async () => {
         const list = await loadCoinList();
         setCoins(list);
         setShownCoins(list);
-      } catch (error) {
-        logError('Error fetching data:', describeFailure(error));
-        showAlert('Error', 'Failed to fetch tokens.');
-      } finally {
-        setBusy(false);
-      }
-    };
-    const fetchRates = async () => {
-      setBusy(true);
-      try {
-        setDollarRate(await getDollarRate());
-      } catch (error) {
-        logError('Error fetching tokens:', describeFailure(error));
-        showAlert('Error', 'Failed to fetch tokens.');
-      } finally {
-        setBusy(false);
-      }
-    };
-    void fetchCoins();
-    void fetchRates();
+      },
+      { label: 'Error fetching data:', alert: LOAD_FAILED },
+    );
+
+  const { run: runCoins } = coinsTask;
+  const { run: runRates } = ratesTask;
+  useEffect(() => {
+    void fetchCoins(runCoins);
+    void runRates(async () => setDollarRate(await getDollarRate()), {
+      label: 'Error fetching tokens:',
+      alert: LOAD_FAILED,
+    });
+    // Once, when the screen first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onRefresh = async () => {
-    setRefreshing(true);
-    try {
-      const list = await loadCoinList();
-      setCoins(list);
-      setShownCoins(list);
-    } catch (error) {
-      logError('Error fetching data:', describeFailure(error));
-      showAlert('Error', 'Failed to fetch tokens.');
-    } finally {
-      setRefreshing(false);
-    }
-  };
+  // The rate and the busy flag are left alone.
+  const onRefresh = () => void fetchCoins(refreshTask.run);
 
   // The total and the quantity follow the amount through the memos above.
   const handleAmountChange = (text: string) => setAmount(text);
@@ -127,7 +109,7 @@ export function Buy() {
       {busy ? (
         <ActivityIndicator
           size="large"
-          color={BRAND_BLUE}
+          color={colors.brand}
           style={styles.spinner}
           testID="buy-loading"
         />
@@ -140,14 +122,7 @@ export function Buy() {
             <CoinCard coin={item} selected={item.id === selected?.id} onBuy={setSelected} />
           )}
           contentContainerStyle={selected ? { paddingBottom: PANEL_ROOM } : undefined}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              colors={[BRAND_BLUE]}
-              tintColor={BRAND_BLUE}
-            />
-          }
+          refreshControl={<BrandRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
           testID="buy-list"
         />
       )}
@@ -167,16 +142,16 @@ export function Buy() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f6fb', paddingTop: 48, paddingHorizontal: 10 },
+  screen: { flex: 1, backgroundColor: colors.screen, paddingTop: 48, paddingHorizontal: 10 },
   search: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 10,
     paddingHorizontal: 14,
     paddingVertical: 10,
     marginVertical: 10,
     fontSize: 16,
     borderWidth: 1,
-    borderColor: '#e3e7f0',
+    borderColor: colors.divider,
   },
   spinner: { marginTop: 40 },
 });

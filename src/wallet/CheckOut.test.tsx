@@ -2,31 +2,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { watchAlerts } from '@/test/alerts';
 import { callsTo, deferredReply, onFetch, type FakeReply } from '@/test/fakeFetch';
+import { bitcoinListing, recordConsole } from '@/test/fixtures';
 import { renderRoute } from '@/test/renderRoute';
 import { demoSession, seedSession } from '@/test/session';
-
-import type { CoinListing } from './types';
 
 const ORDERS = '/sv/api/transactions';
 const CARD = '/sv/api/flw-buy';
 const PAGE = 'https://checkout.pay.test/v3/hosted/pay/flwlnk-01hynrt7cd';
 
-const bitcoin: CoinListing = {
-  id: 100,
-  symbol: 'BTC',
-  name: 'Bitcoin',
-  image_url: 'https://icons.test/1.png',
-  rate: 26816,
-};
-
 let consoleLines: string[];
 
 beforeEach(() => {
   seedSession(demoSession);
-  consoleLines = [];
-  jest.spyOn(console, 'error').mockImplementation((...parts: unknown[]) => {
-    consoleLines.push(parts.map(String).join(' '));
-  });
+  consoleLines = recordConsole();
 });
 
 afterEach(() => {
@@ -38,7 +26,11 @@ function openCheckOut(params: { amount?: string; total?: number } = {}) {
     { name: 'Intro' },
     {
       name: 'CheckOut',
-      params: { token: bitcoin, amount: params.amount ?? '10', total: params.total ?? 15000 },
+      params: {
+        token: bitcoinListing,
+        amount: params.amount ?? '10',
+        total: params.total ?? 15000,
+      },
     },
   );
 }
@@ -179,7 +171,7 @@ describe('paying by bank transfer', () => {
     const { navigation } = renderRoute(
       { name: 'HomePage' },
       { name: 'Buy' },
-      { name: 'CheckOut', params: { token: bitcoin, amount: '10', total: 15000 } },
+      { name: 'CheckOut', params: { token: bitcoinListing, amount: '10', total: 15000 } },
     );
     pressMethod(2);
     await pressPaid();

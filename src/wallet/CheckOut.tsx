@@ -2,38 +2,27 @@
 // files a pending order once the customer says it is paid; a card payment goes
 // through the hosted payment page shown here, and files the order once the page
 // reports success.
-import { Ionicons } from '@expo/vector-icons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { logRequestFailure } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
-import { SessionStore } from '@/platform/secureStore';
 import { WebPage } from '@/platform/webView';
+import { colors } from '@/shell/colors';
 import type { RootStackParamList } from '@/shell/routes';
 
-import { createCardPayment, fileOrder } from './api';
+import { fileOrder } from './api';
 import { BankTransferSheet } from './CheckOut/BankTransferSheet';
+import { buyOrder, type BuyOrderFields } from './CheckOut/buyOrder';
 import { CurrencySheet } from './CheckOut/CurrencySheet';
-import {
-  BANK_TRANSFER_METHOD_ID,
-  CARD_METHOD_ID,
-  paymentMethods,
-  TRANSFER_SECONDS,
-} from './CheckOut/paymentOptions';
+import { MethodList } from './CheckOut/MethodList';
+import { BANK_TRANSFER_METHOD_ID, CARD_METHOD_ID } from './CheckOut/paymentOptions';
+import { useCardPayment } from './CheckOut/useCardPayment';
+import { useTransferCountdown } from './CheckOut/useTransferCountdown';
 import { nairaFigure } from './shared/quote';
-import type { CoinOrder, PaymentMethodOption } from './types';
-
-const PURPLE = '#8A2BE2';
+import type { PaymentMethodOption } from './types';
 
 export function CheckOut() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -43,58 +32,34 @@ export function CheckOut() {
   const [selected, setSelected] = useState<PaymentMethodOption>();
   const [bankSheetOpen, setBankSheetOpen] = useState(false);
   const [currencySheetOpen, setCurrencySheetOpen] = useState(false);
-  const [secondsLeft, setSecondsLeft] = useState(TRANSFER_SECONDS);
-  const [webViewOpen, setWebViewOpen] = useState(false);
-  const [currency, setCurrency] = useState<string>();
-  const [paymentUrl, setPaymentUrl] = useState<string>();
-  const [cardReference, setCardReference] = useState<string>();
   const [busy, setBusy] = useState(false);
   // Set at once on a press, before the next render: one press, one request.
   const working = useRef(false);
-  // The open payment page has already reported its outcome.
-  const outcomeSeen = useRef(false);
-
-  const timeUp = secondsLeft === 0;
-  useEffect(() => {
-    if (!bankSheetOpen || timeUp) return;
-    const timer = setInterval(() => setSecondsLeft((left) => Math.max(left - 1, 0)), 1000);
-    return () => clearInterval(timer);
-  }, [bankSheetOpen, timeUp]);
+  const secondsLeft = useTransferCountdown(bankSheetOpen);
 
   // Back to the dashboard the purchase started from, so that going back from it
   // cannot lead to this checkout again.
   const returnHome = () => navigation.navigate('HomePage', undefined, { pop: true });
 
-  const methodName = () => selected?.name ?? 'Unknown';
+  const makeOrder = (fields: BuyOrderFields) =>
+    buyOrder(fields, selected?.name ?? 'Unknown', token.name);
 
-  /** The amount a card payment is made and filed in: naira for NGN, the typed dollars otherwise. */
-  const cardAmount = (code: string) => (code === 'NGN' ? String(total) : amount);
-
-  const buyOrder = async (fields: Pick<CoinOrder, 'reference' | 'amount' | 'currency'>) => {
-    const [name, uid] = await Promise.all([
-      SessionStore.getItem('name'),
-      SessionStore.getItem('uid'),
-    ]);
-    const order: CoinOrder = {
-      reference: fields.reference,
-      uid,
-      name,
-      amount: fields.amount,
-      currency: fields.currency,
-      payment_method: methodName(),
-      payment_status: '1',
-      type: '0',
-      to_get: token.name,
-    };
-    return order;
-  };
+  const card = useCardPayment({
+    amount,
+    total,
+    workingRef: working,
+    setBusy,
+    makeOrder,
+    closeCurrencySheet: () => setCurrencySheetOpen(false),
+    returnHome,
+  });
 
   const handleSelectMethod = (option: PaymentMethodOption) => {
     if (option.comingSoon || working.current) return;
     setSelected(option);
     if (option.id === BANK_TRANSFER_METHOD_ID) {
       setBankSheetOpen(true);
-      setWebViewOpen(false);
+      card.closePage();
     } else if (option.id === CARD_METHOD_ID) {
       setCurrencySheetOpen(true);
       setBankSheetOpen(false);
@@ -105,7 +70,7 @@ export function CheckOut() {
     if (working.current) return;
     working.current = true;
     try {
-      const order = await buyOrder({
+      const order = await makeOrder({
         reference: `ovasi_${Date.now()}`,
         amount: String(total),
         currency: 'NGN',
@@ -124,102 +89,23 @@ export function CheckOut() {
     }
   };
 
-  const handleCurrencySelect = async (code: string) => {
-    if (working.current) return;
-    working.current = true;
-    setCurrency(code);
-    setCurrencySheetOpen(false);
-    setBusy(true);
-    try {
-      const [email, phone, name] = await Promise.all([
-        SessionStore.getItem('email'),
-        SessionStore.getItem('phone'),
-        SessionStore.getItem('name'),
-      ]);
-      if (!email || !phone) {
-        showAlert('Error', 'Email or phone number not found in local storage.');
-        return;
-      }
-      const reference = `zelto_${Date.now()}`;
-      setCardReference(reference);
-      const reply = await createCardPayment({
-        tx_ref: reference,
-        amount: cardAmount(code),
-        currency: code,
-        email,
-        phone_number: phone,
-        name: name || 'Customer',
-      });
-      if (
-        reply.status === 'success' &&
-        typeof reply.payment_url === 'string' &&
-        reply.payment_url
-      ) {
-        outcomeSeen.current = false;
-        setPaymentUrl(reply.payment_url);
-        setWebViewOpen(true);
-      } else {
-        const reason = typeof reply.message === 'string' && reply.message ? reply.message : null;
-        showAlert('Error', reason ?? 'Unable to process payment.');
-      }
-    } catch (error) {
-      logRequestFailure('API Error:', error);
-      showAlert('Error', 'Something went wrong. Please try again.');
-    } finally {
-      setBusy(false);
-      working.current = false;
-    }
-  };
-
-  const fileCardOrder = async (reference: string, code: string) => {
-    working.current = true;
-    try {
-      const order = await buyOrder({ reference, amount: cardAmount(code), currency: code });
-      setBusy(true);
-      await fileOrder(order);
-      setBusy(false);
-      showAlert('Success', 'Payment was successful.');
-      returnHome();
-    } catch (error) {
-      logRequestFailure('Backend API Error:', error);
-      // The card has been charged: the reference lets support trace the payment.
-      showAlert(
-        'Error',
-        `Failed to process transaction on the server.\nPayment reference: ${reference}`,
-      );
-      setBusy(false);
-    } finally {
-      working.current = false;
-    }
-  };
-
-  const handleNavigationStateChange = (url: string) => {
-    if (outcomeSeen.current) return;
-    if (url.includes('status=success')) {
-      outcomeSeen.current = true;
-      setWebViewOpen(false);
-      if (cardReference !== undefined && currency !== undefined) {
-        void fileCardOrder(cardReference, currency);
-      }
-    } else if (url.includes('status=failed')) {
-      outcomeSeen.current = true;
-      setWebViewOpen(false);
-      showAlert('Error', 'Payment failed. Please try again.');
-    }
-  };
-
   const spinner = busy && (
-    <ActivityIndicator size="large" color={PURPLE} style={styles.spinner} testID="checkout-busy" />
+    <ActivityIndicator
+      size="large"
+      color={colors.violet}
+      style={styles.spinner}
+      testID="checkout-busy"
+    />
   );
 
-  if (webViewOpen && paymentUrl !== undefined) {
+  if (card.openPage !== undefined) {
     return (
       <View style={styles.screen} testID="screen-CheckOut">
         {spinner}
         <View style={[styles.pagePanel, { height: height * 0.73 }]}>
           <WebPage
-            uri={paymentUrl}
-            onNavigate={handleNavigationStateChange}
+            uri={card.openPage}
+            onNavigate={card.handleNavigationStateChange}
             testID="checkout-webview"
           />
         </View>
@@ -234,30 +120,7 @@ export function CheckOut() {
       <Text style={styles.amount} testID="checkout-amount">
         {`Amount to send: ₦${nairaFigure(total)}`}
       </Text>
-      {paymentMethods.map((option) => {
-        const isSelected = option.id === selected?.id;
-        return (
-          <Pressable
-            key={option.id}
-            onPress={() => handleSelectMethod(option)}
-            disabled={option.comingSoon}
-            style={[
-              styles.method,
-              isSelected && styles.methodSelected,
-              option.comingSoon && styles.methodDimmed,
-            ]}
-            testID={`checkout-method-${option.id}`}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !!option.comingSoon, selected: isSelected }}
-          >
-            <Ionicons name={option.icon} size={24} color={isSelected ? PURPLE : '#fff'} />
-            <Text style={[styles.methodName, isSelected && styles.methodNameSelected]}>
-              {option.name}
-            </Text>
-            {option.comingSoon && <Text style={styles.comingSoon}>Coming Soon</Text>}
-          </Pressable>
-        );
-      })}
+      <MethodList selected={selected} onSelect={handleSelectMethod} />
       <BankTransferSheet
         visible={bankSheetOpen}
         secondsLeft={secondsLeft}
@@ -269,7 +132,7 @@ export function CheckOut() {
       />
       <CurrencySheet
         visible={currencySheetOpen}
-        onSelect={(code) => void handleCurrencySelect(code)}
+        onSelect={(code) => void card.handleCurrencySelect(code)}
         onClose={() => setCurrencySheetOpen(false)}
       />
     </View>
@@ -277,23 +140,9 @@ export function CheckOut() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#1E1E3F', paddingTop: 56, paddingHorizontal: 20 },
+  screen: { flex: 1, backgroundColor: colors.night, paddingTop: 56, paddingHorizontal: 20 },
   spinner: { marginBottom: 12 },
-  title: { fontSize: 22, fontWeight: '700', color: '#fff', marginBottom: 8 },
-  amount: { fontSize: 16, color: '#fff', marginBottom: 20 },
-  method: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 16,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: '#fff',
-    marginBottom: 12,
-  },
-  methodSelected: { backgroundColor: '#fff' },
-  methodDimmed: { opacity: 0.6 },
-  methodName: { marginLeft: 12, fontSize: 16, color: '#fff', flex: 1 },
-  methodNameSelected: { color: PURPLE },
-  comingSoon: { color: 'red', fontSize: 13 },
-  pagePanel: { borderRadius: 20, overflow: 'hidden', backgroundColor: '#fff' },
+  title: { fontSize: 22, fontWeight: '700', color: colors.white, marginBottom: 8 },
+  amount: { fontSize: 16, color: colors.white, marginBottom: 20 },
+  pagePanel: { borderRadius: 20, overflow: 'hidden', backgroundColor: colors.white },
 });

@@ -3,6 +3,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/shell/colors';
 import type { RootStackParamList } from '@/shell/routes';
 
 import { BackArrow } from './BackArrow';
@@ -41,7 +42,7 @@ export function CoinDetails() {
       contentContainerStyle={styles.content}
       testID="screen-CoinDetails"
     >
-      <BackArrow testID="details-back" color="#fff" />
+      <BackArrow testID="details-back" color={colors.white} />
       <View style={styles.title}>
         <Image source={{ uri: coin.image }} style={styles.image} testID="details-image" />
         <Text style={styles.name} testID="details-name">
@@ -91,23 +92,23 @@ export function CoinDetails() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#1E1E3F' },
+  screen: { flex: 1, backgroundColor: colors.night },
   content: { paddingTop: 48, paddingHorizontal: 16, paddingBottom: 40 },
   title: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
   image: { width: 50, height: 50, marginRight: 12 },
-  name: { color: '#fff', fontSize: 22, fontWeight: '700', flexShrink: 1 },
-  chartHeading: { color: '#fff', fontSize: 16, fontWeight: '600', marginVertical: 8 },
-  price: { color: '#fff', fontSize: 20, fontWeight: '700', marginTop: 12 },
-  line: { color: '#fff', fontSize: 15, marginVertical: 4 },
+  name: { color: colors.white, fontSize: 22, fontWeight: '700', flexShrink: 1 },
+  chartHeading: { color: colors.white, fontSize: 16, fontWeight: '600', marginVertical: 8 },
+  price: { color: colors.white, fontSize: 20, fontWeight: '700', marginTop: 12 },
+  line: { color: colors.white, fontSize: 15, marginVertical: 4 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
   button: {
     flex: 1,
     marginHorizontal: 6,
     borderWidth: 1,
-    borderColor: '#8A2BE2',
+    borderColor: colors.violet,
     borderRadius: 30,
     paddingVertical: 12,
     alignItems: 'center',
   },
-  buttonText: { color: '#fff', fontSize: 16, fontWeight: '600' },
+  buttonText: { color: colors.white, fontSize: 16, fontWeight: '600' },
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { watchAlerts } from '@/test/alerts';
 import { callsTo, onFetch, type FakeReply } from '@/test/fakeFetch';
+import { recordConsole } from '@/test/fixtures';
 import { renderRoute } from '@/test/renderRoute';
 import { demoSession, seedSession } from '@/test/session';
 
@@ -35,12 +36,7 @@ let consoleLines: string[];
 
 beforeEach(() => {
   seedSession(demoSession);
-  consoleLines = [];
-  for (const level of ['log', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation((...parts: unknown[]) => {
-      consoleLines.push(parts.map(String).join(' '));
-    });
-  }
+  consoleLines = recordConsole(['log', 'warn', 'error']);
 });
 
 function serve(history: FakeReply, addresses: FakeReply = { json: addressMap }) {

@@ -8,7 +8,8 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import { logInfo, logRequestFailure, logWarn } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
 import { copyText } from '@/platform/clipboard';
-import { SessionStore } from '@/platform/secureStore';
+import { readSessionKeys } from '@/session/sessionReader';
+import { colors } from '@/shell/colors';
 import type { RootStackParamList } from '@/shell/routes';
 
 import { getReceiveAddresses, getWalletHistory } from './api';
@@ -16,8 +17,6 @@ import { ReceiveAddressSheet } from './shared/ReceiveAddressSheet';
 import { TransferRow } from './CoinHistory/TransferRow';
 import { addressKey } from './CoinHistory/transfers';
 import type { ChainTransfer, WalletCoinRow } from './types';
-
-const BRAND_BLUE = '#01368e';
 
 export function CoinHistory() {
   const { coin } = useRoute<RouteProp<RootStackParamList, 'CoinHistory'>>().params;
@@ -36,7 +35,7 @@ function CoinHistoryView({ coin }: { coin: WalletCoinRow }) {
   useEffect(() => {
     const fetchTransactions = async () => {
       try {
-        const uid = await SessionStore.getItem('uid');
+        const { uid } = await readSessionKeys(['uid']);
         if (!uid) {
           logWarn('No UID found in local storage');
           return;
@@ -58,7 +57,7 @@ function CoinHistoryView({ coin }: { coin: WalletCoinRow }) {
     };
 
     const fetchAddresses = async () => {
-      const uid = await SessionStore.getItem('uid');
+      const { uid } = await readSessionKeys(['uid']);
       if (!uid) {
         showAlert('Error', 'Unauthorized');
         return;
@@ -88,7 +87,7 @@ function CoinHistoryView({ coin }: { coin: WalletCoinRow }) {
   if (loading) {
     return (
       <View style={[styles.screen, styles.centred]} testID="screen-CoinHistory">
-        <ActivityIndicator size="large" color={BRAND_BLUE} testID="coin-history-loading" />
+        <ActivityIndicator size="large" color={colors.brand} testID="coin-history-loading" />
       </View>
     );
   }
@@ -134,7 +133,7 @@ function CoinHistoryView({ coin }: { coin: WalletCoinRow }) {
           testID="coin-history-receive"
           accessibilityRole="button"
         >
-          <Ionicons name="arrow-down-circle" size={22} color="#4CAF50" />
+          <Ionicons name="arrow-down-circle" size={22} color={colors.success} />
           <Text style={styles.buttonText}>Receive</Text>
         </Pressable>
         <Pressable
@@ -143,7 +142,7 @@ function CoinHistoryView({ coin }: { coin: WalletCoinRow }) {
           testID="coin-history-send"
           accessibilityRole="button"
         >
-          <Ionicons name="arrow-up-circle" size={22} color="#E53935" />
+          <Ionicons name="arrow-up-circle" size={22} color={colors.error} />
           <Text style={styles.buttonText}>Send</Text>
         </Pressable>
       </View>
@@ -159,19 +158,19 @@ function CoinHistoryView({ coin }: { coin: WalletCoinRow }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f6fb', paddingTop: 56, paddingHorizontal: 16 },
+  screen: { flex: 1, backgroundColor: colors.screen, paddingTop: 56, paddingHorizontal: 16 },
   centred: { justifyContent: 'center', alignItems: 'center' },
-  heading: { fontSize: 20, fontWeight: '700', color: '#1a1a1a', marginBottom: 12 },
-  empty: { flex: 1, textAlign: 'center', color: '#666', marginTop: 40 },
+  heading: { fontSize: 20, fontWeight: '700', color: colors.textStrong, marginBottom: 12 },
+  empty: { flex: 1, textAlign: 'center', color: colors.faint, marginTop: 40 },
   list: { flex: 1 },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 16 },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 30,
     paddingVertical: 12,
     paddingHorizontal: 28,
   },
-  buttonText: { marginLeft: 8, fontSize: 16, fontWeight: '600', color: '#1a1a1a' },
+  buttonText: { marginLeft: 8, fontSize: 16, fontWeight: '600', color: colors.textStrong },
 });

@@ -5,7 +5,7 @@ import { callsTo, onFetch, type FakeReply } from '@/test/fakeFetch';
 import { renderRoute } from '@/test/renderRoute';
 import { demoSession, seedSession } from '@/test/session';
 
-import { formatDate } from './History';
+import { formatDate } from './History/orders';
 
 const sellOrder = {
   id: 41,

@@ -3,76 +3,27 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { leadingNumber } from '@/format/number';
-import { describeFailure, logError, serverMessage } from '@/net/log';
-import { RequestFailure } from '@/net/request';
-import { showAlert } from '@/platform/alerts';
-import { SessionStore } from '@/platform/secureStore';
+import { colors } from '@/shell/colors';
 import type { RootStackParamList } from '@/shell/routes';
 
-import { coinIconUrl, searchByName } from './shared/coinListing';
-import { getTokenMessage, requestSwap } from './swapApi';
-
-const BRAND_BLUE = '#01368e';
-
-export type SwapCoin = { id: string; name: string; symbol: string; image_url: string };
-
-/** The coins offered on both sides of a swap, in the order shown. */
-export const SWAP_COINS: readonly SwapCoin[] = [
-  { id: '1', name: 'BTC', symbol: 'BTC', icon: 1 },
-  { id: '2', name: 'ETH', symbol: 'ETH', icon: 1027 },
-  { id: '3', name: 'USDT', symbol: 'USDT', icon: 825 },
-  { id: '4', name: 'BNB', symbol: 'BNB', icon: 1839 },
-  { id: '5', name: 'DOGECOIN', symbol: 'DOGE', icon: 74 },
-  { id: '6', name: 'LITECOIN', symbol: 'LTC', icon: 2 },
-  { id: '7', name: 'TRON', symbol: 'TRX', icon: 1958 },
-].map(({ icon, ...coin }) => ({ ...coin, image_url: coinIconUrl(icon) }));
+import { CoinPicker } from './Swap/CoinPicker';
+import type { SwapCoin } from './Swap/swapCoins';
+import { useSwap } from './Swap/useSwap';
 
 type Side = '' | 'from' | 'to';
 
 export function Swap() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  // The server's coin list is kept as it came; the picker offers the built-in coins.
-  const [, setLoadedCoins] = useState<unknown>(SWAP_COINS);
+  const { busy, handleSwap } = useSwap();
   const [fromCoin, setFromCoin] = useState<SwapCoin | null>(null);
   const [toCoin, setToCoin] = useState<SwapCoin | null>(null);
   const [amount, setAmount] = useState('');
-  const [busy, setBusy] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [pickerSide, setPickerSide] = useState<Side>('');
   const [searchText, setSearchText] = useState('');
-  // Set from the press until the swap request has ended: one press, one request.
-  const swapping = useRef(false);
-
-  useEffect(() => {
-    const fetchTokens = async () => {
-      setBusy(true);
-      try {
-        const token = await SessionStore.getItem('accessToken');
-        setLoadedCoins(await getTokenMessage(token));
-      } catch (error) {
-        logError('Error fetching tokens:', describeFailure(error));
-        showAlert('Error', 'Failed to fetch tokens.');
-      } finally {
-        setBusy(false);
-      }
-    };
-    void fetchTokens();
-  }, []);
 
   const openPicker = (side: Side) => {
     setPickerSide(side);
@@ -85,55 +36,6 @@ export function Swap() {
     setPickerOpen(false);
   };
 
-  const handleSwap = async () => {
-    if (swapping.current) return;
-    if (!fromCoin || !toCoin || amount === '') {
-      showAlert('Error', 'Please fill in all fields.');
-      return;
-    }
-    swapping.current = true;
-    setBusy(true);
-    try {
-      const value = leadingNumber(amount);
-      if (!Number.isFinite(value)) {
-        showAlert('Error', 'Invalid amount.');
-        return;
-      }
-      const uid = await SessionStore.getItem('uid');
-      const token = await SessionStore.getItem('accessToken');
-      await requestSwap(
-        { fromCoin: fromCoin.symbol, toCoin: toCoin.symbol, amount: value, uid },
-        token,
-      );
-      showAlert('Swap Initiated', 'Your swap request has been initiated successfully');
-    } catch (error) {
-      if (error instanceof RequestFailure && error.status !== undefined) {
-        logError('Error performing swap:', describeFailure(error));
-        logError('Response Error:', error.status, serverMessage(error.body) ?? '');
-        showAlert('Error', 'Swap Request Failed');
-      } else {
-        logError('Error performing swap:', describeFailure(error));
-        showAlert('Error');
-      }
-    } finally {
-      setBusy(false);
-      swapping.current = false;
-    }
-  };
-
-  const shownCoins = searchByName([...SWAP_COINS], searchText.trim());
-
-  const renderTokenItem = ({ item }: { item: SwapCoin }) => (
-    <TouchableOpacity
-      style={styles.tokenRow}
-      onPress={() => handleTokenSelect(item)}
-      testID={`swap-coin-${item.symbol}`}
-    >
-      <Image source={{ uri: item.image_url }} style={styles.tokenIcon} />
-      <Text style={styles.tokenName}>{item.name}</Text>
-    </TouchableOpacity>
-  );
-
   return (
     <View style={styles.screen} testID="screen-Swap">
       <TouchableOpacity
@@ -142,7 +44,7 @@ export function Swap() {
         testID="swap-back"
         accessibilityLabel="Back"
       >
-        <Ionicons name="arrow-back" size={26} color={BRAND_BLUE} />
+        <Ionicons name="arrow-back" size={26} color={colors.brand} />
       </TouchableOpacity>
 
       <View style={styles.card}>
@@ -154,20 +56,20 @@ export function Swap() {
             onPress={() => openPicker('from')}
             testID="swap-from"
           >
-            <Ionicons name="logo-bitcoin" size={20} color={BRAND_BLUE} />
+            <Ionicons name="logo-bitcoin" size={20} color={colors.brand} />
             <Text style={styles.selectorText} testID="swap-from-label">
               {fromCoin ? fromCoin.name : 'From'}
             </Text>
           </TouchableOpacity>
           <View testID="swap-exchange">
-            <Ionicons name="swap-horizontal" size={26} color="white" />
+            <Ionicons name="swap-horizontal" size={26} color={colors.white} />
           </View>
           <TouchableOpacity
             style={styles.selector}
             onPress={() => openPicker('to')}
             testID="swap-to"
           >
-            <Ionicons name="logo-bitcoin" size={20} color={BRAND_BLUE} />
+            <Ionicons name="logo-bitcoin" size={20} color={colors.brand} />
             <Text style={styles.selectorText} testID="swap-to-label">
               {toCoin ? toCoin.name : 'To'}
             </Text>
@@ -175,7 +77,7 @@ export function Swap() {
         </View>
 
         <View style={styles.amountRow}>
-          <Ionicons name="cash-outline" size={22} color="white" />
+          <Ionicons name="cash-outline" size={22} color={colors.white} />
           <TextInput
             style={styles.amountInput}
             placeholder="Enter amount"
@@ -189,7 +91,7 @@ export function Swap() {
 
         <TouchableOpacity
           style={styles.swapButton}
-          onPress={() => void handleSwap()}
+          onPress={() => void handleSwap(fromCoin, toCoin, amount)}
           testID="swap-submit"
           accessibilityRole="button"
         >
@@ -197,103 +99,50 @@ export function Swap() {
         </TouchableOpacity>
       </View>
 
-      <Modal
+      <CoinPicker
         visible={pickerOpen}
-        animationType="slide"
-        transparent
-        onRequestClose={() => setPickerOpen(false)}
-      >
-        <View style={styles.backdrop}>
-          <View style={styles.picker} testID="swap-picker">
-            <TextInput
-              style={styles.search}
-              placeholder="Search Coins"
-              value={searchText}
-              onChangeText={setSearchText}
-              testID="swap-search"
-            />
-            {busy ? (
-              <ActivityIndicator size="large" color={BRAND_BLUE} testID="swap-picker-loading" />
-            ) : (
-              <FlatList
-                data={shownCoins}
-                keyExtractor={(coin) => coin.id}
-                renderItem={renderTokenItem}
-              />
-            )}
-            <Pressable
-              style={styles.closeButton}
-              onPress={() => setPickerOpen(false)}
-              testID="swap-picker-close"
-            >
-              <Text style={styles.closeText}>Close</Text>
-            </Pressable>
-          </View>
-        </View>
-      </Modal>
+        busy={busy}
+        searchText={searchText}
+        onSearch={setSearchText}
+        onChoose={handleTokenSelect}
+        onClose={() => setPickerOpen(false)}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff', padding: 20, paddingTop: 48 },
+  screen: { flex: 1, backgroundColor: colors.white, padding: 20, paddingTop: 48 },
   back: { alignSelf: 'flex-start', marginBottom: 16 },
-  card: { backgroundColor: BRAND_BLUE, borderRadius: 16, padding: 20, gap: 18 },
-  title: { color: 'white', fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
+  card: { backgroundColor: colors.brand, borderRadius: 16, padding: 20, gap: 18 },
+  title: { color: colors.white, fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
   selectorRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   selector: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     borderRadius: 10,
     paddingVertical: 12,
     paddingHorizontal: 10,
     marginHorizontal: 6,
   },
-  selectorText: { color: BRAND_BLUE, fontWeight: '600' },
+  selectorText: { color: colors.brand, fontWeight: '600' },
   amountRow: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
     borderBottomWidth: 1,
-    borderBottomColor: 'white',
+    borderBottomColor: colors.white,
   },
-  amountInput: { flex: 1, color: 'white', fontSize: 16, paddingVertical: 10 },
+  amountInput: { flex: 1, color: colors.white, fontSize: 16, paddingVertical: 10 },
   swapButton: {
     borderWidth: 1,
-    borderColor: 'white',
+    borderColor: colors.white,
     borderRadius: 10,
     paddingVertical: 14,
     alignItems: 'center',
   },
-  swapButtonText: { color: 'white', fontSize: 16, fontWeight: 'bold' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
-  picker: {
-    backgroundColor: 'white',
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    padding: 20,
-    maxHeight: '75%',
-  },
-  search: {
-    borderWidth: 1,
-    borderColor: '#ddd',
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    marginBottom: 12,
-  },
-  tokenRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
-  tokenIcon: { width: 32, height: 32, borderRadius: 16 },
-  tokenName: { fontSize: 16 },
-  closeButton: {
-    marginTop: 12,
-    backgroundColor: BRAND_BLUE,
-    borderRadius: 10,
-    paddingVertical: 12,
-    alignItems: 'center',
-  },
-  closeText: { color: 'white', fontWeight: 'bold' },
+  swapButtonText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
 });

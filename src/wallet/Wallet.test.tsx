@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { watchAlerts } from '@/test/alerts';
 import { callsTo, deferredReply, onFetch, type FakeReply } from '@/test/fakeFetch';
+import { coinPrices, recordConsole } from '@/test/fixtures';
 import { renderRoute } from '@/test/renderRoute';
 import { demoSession, seedSession } from '@/test/session';
 
@@ -11,16 +12,7 @@ import type { WalletSnapshot } from './types';
 const BALANCE = '/sv/api/wallet/balance';
 
 const snapshot: WalletSnapshot = {
-  prices: {
-    BTC: 26816,
-    LTC: 80.59,
-    DOGE: 0.072163,
-    USDT: 1.001,
-    TRX: 0.069133,
-    ETH: 1806.23,
-    BNB: 310.13,
-    CAKE: 1.8,
-  },
+  prices: { ...coinPrices, BNB: 310.13, CAKE: 1.8 },
   balances: {
     bitcoin: { available_balance: '0.01520000' },
     litecoin: { available_balance: 2.5 },
@@ -40,10 +32,7 @@ let consoleLines: string[];
 
 beforeEach(() => {
   seedSession(demoSession);
-  consoleLines = [];
-  jest.spyOn(console, 'error').mockImplementation((...parts: unknown[]) => {
-    consoleLines.push(parts.map(String).join(' '));
-  });
+  consoleLines = recordConsole();
 });
 
 const serve = (reply: FakeReply | (() => Promise<FakeReply>)) => onFetch('POST', BALANCE, reply);

@@ -3,18 +3,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { describeFailure, logError } from '@/net/log';
-import { SessionStore } from '@/platform/secureStore';
+import { readSessionKeys } from '@/session/sessionReader';
+import { BrandRefreshControl } from '@/shell/BrandRefreshControl';
+import { colors } from '@/shell/colors';
 import type { RootStackParamList } from '@/shell/routes';
 
 import { BackArrow } from './BackArrow';
@@ -24,7 +18,6 @@ import { CoinRow } from './Wallet/CoinRow';
 import { storedWallet, storeWallet } from './Wallet/walletCache';
 import { buildWalletRows, filterRows, walletTotal, type WalletRows } from './Wallet/walletRows';
 
-const BRAND_BLUE = '#01368e';
 const NO_ROWS: WalletRows = { main: [], tokens: [] };
 
 export function Wallet() {
@@ -45,7 +38,7 @@ export function Wallet() {
   const loadBalances = async (setFlag: (on: boolean) => void) => {
     setFlag(true);
     try {
-      const uid = await SessionStore.getItem('uid');
+      const { uid } = await readSessionKeys(['uid']);
       if (!uid) throw new Error('UID not found.');
       const reply = await getWalletBalance(uid);
       if (reply.status === 200) {
@@ -66,7 +59,7 @@ export function Wallet() {
   const fetchWalletData = async () => {
     setLoading(true);
     try {
-      const stored = await storedWallet(await SessionStore.getItem('uid'));
+      const stored = await storedWallet((await readSessionKeys(['uid'])).uid);
       if (stored !== null) showSnapshot(stored);
     } catch (error) {
       logError('Error fetching wallet data:', describeFailure(error));
@@ -112,24 +105,17 @@ export function Wallet() {
       />
       {updating && (
         <View style={styles.updating} testID="wallet-updating">
-          <ActivityIndicator size="small" color={BRAND_BLUE} />
+          <ActivityIndicator size="small" color={colors.brand} />
           <Text style={styles.updatingText}>Updating balance please wait.....</Text>
         </View>
       )}
       <ScrollView
         contentContainerStyle={styles.list}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            colors={[BRAND_BLUE]}
-            tintColor={BRAND_BLUE}
-          />
-        }
+        refreshControl={<BrandRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         testID="wallet-list"
       >
         {loading ? (
-          <ActivityIndicator size="large" color={BRAND_BLUE} testID="wallet-loading" />
+          <ActivityIndicator size="large" color={colors.brand} testID="wallet-loading" />
         ) : (
           shownRows.map((row) => <CoinRow key={row.symbol} row={row} onPress={openHistory} />)
         )}
@@ -139,20 +125,20 @@ export function Wallet() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f6fb', paddingTop: 48, paddingHorizontal: 16 },
-  heading: { fontSize: 16, color: '#555', marginTop: 8 },
-  total: { fontSize: 30, fontWeight: 'bold', color: '#1a1a1a', marginVertical: 6 },
+  screen: { flex: 1, backgroundColor: colors.screen, paddingTop: 48, paddingHorizontal: 16 },
+  heading: { fontSize: 16, color: colors.muted, marginTop: 8 },
+  total: { fontSize: 30, fontWeight: 'bold', color: colors.textStrong, marginVertical: 6 },
   search: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 10,
     paddingHorizontal: 14,
     paddingVertical: 10,
     marginVertical: 10,
     fontSize: 16,
     borderWidth: 1,
-    borderColor: '#e3e7f0',
+    borderColor: colors.divider,
   },
   updating: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  updatingText: { marginLeft: 8, color: BRAND_BLUE },
+  updatingText: { marginLeft: 8, color: colors.brand },
   list: { paddingBottom: 40 },
 });

@@ -1,7 +1,7 @@
 // What the wallet and trading screens ask of the main API.
 import { checkedRequest } from '@/net/request';
 import { mainPath } from '@/net/paths';
-import { SessionStore } from '@/platform/secureStore';
+import { readToken } from '@/session/sessionReader';
 import { servers } from '@/settings';
 
 import type {
@@ -14,14 +14,10 @@ import type {
   WalletSnapshot,
 } from './types';
 
-async function bearer() {
-  return SessionStore.getItem('accessToken');
-}
-
 /** GET tokens-get: the server's custom tokens and the coins' dollar prices. */
 export async function getTokens() {
   const reply = await checkedRequest<TokensReply>(servers.main, mainPath('tokens-get'), {
-    token: await bearer(),
+    token: await readToken(),
   });
   if (!Array.isArray(reply.body?.customTokens) || typeof reply.body.prices !== 'object') {
     throw new Error('tokens-get reply without customTokens and prices');
@@ -32,7 +28,7 @@ export async function getTokens() {
 /** GET comm-rates-get: the first entry's `usdt`, naira per US dollar, as received. */
 export async function getDollarRate(): Promise<number | string> {
   const reply = await checkedRequest<CommRates>(servers.main, mainPath('comm-rates-get'), {
-    token: await bearer(),
+    token: await readToken(),
   });
   const first = Array.isArray(reply.body?.message) ? reply.body.message[0] : undefined;
   if (first === undefined || first.usdt === undefined || first.usdt === null) {
@@ -46,7 +42,7 @@ export async function fileOrder(order: CoinOrder): Promise<void> {
   await checkedRequest(servers.main, mainPath('transactions'), {
     method: 'POST',
     json: order,
-    token: await bearer(),
+    token: await readToken(),
   });
 }
 
@@ -55,7 +51,7 @@ export async function createCardPayment(body: CardPaymentRequest): Promise<CardP
   const reply = await checkedRequest<CardPaymentReply | null>(servers.main, mainPath('flw-buy'), {
     method: 'POST',
     json: body,
-    token: await bearer(),
+    token: await readToken(),
   });
   return reply.body ?? {};
 }
@@ -65,7 +61,7 @@ export async function getWalletBalance(uid: string) {
   return checkedRequest<WalletSnapshot>(servers.main, mainPath('wallet/balance'), {
     method: 'POST',
     json: { uid },
-    token: await bearer(),
+    token: await readToken(),
   });
 }
 
@@ -74,7 +70,7 @@ export async function getWalletHistory(uid: string, coinSymbol: string) {
   const reply = await checkedRequest<WalletHistoryReply | null>(
     servers.main,
     mainPath('wallet-history'),
-    { method: 'POST', json: { uid, coin_symbol: coinSymbol }, token: await bearer() },
+    { method: 'POST', json: { uid, coin_symbol: coinSymbol }, token: await readToken() },
   );
   return reply.body;
 }
@@ -84,7 +80,7 @@ export async function getReceiveAddresses(uid: string): Promise<unknown> {
   const reply = await checkedRequest<unknown>(servers.main, mainPath('get-addresses'), {
     method: 'POST',
     json: { uid },
-    token: await bearer(),
+    token: await readToken(),
   });
   return reply.body;
 }

@@ -1,11 +1,85 @@
-// Pictures the app loads from outside hosts: the coin icons are all served as
-// one small stand-in picture.
-const path = require('node:path');
+// Pictures the app loads from outside hosts, drawn here as stand-ins: a
+// coloured disc for a coin, a coloured banner for an article, the same one for
+// the same name on every call. The coin icons the app asks for by number are
+// served at the icon service's own paths; the market, news and feed records
+// name pictures on the real services' hosts, which cannot load here, so
+// `coinPicture` and `newsPicture` give the address of a stand-in instead.
+const crypto = require('node:crypto');
 
-const ICON = path.join(__dirname, '..', '..', '..', 'assets', 'favicon.png');
+const { png } = require('../../../scripts/png');
 
-function register({ outside }) {
-  outside.get('/static/img/coins/64x64/:file', (_req, res) => res.sendFile(ICON));
+const PICTURE_NAME = /^[a-z0-9-]{1,80}$/;
+
+/** Two colours picked from the name, so that pictures of different names look apart. */
+function colours(name) {
+  const seed = crypto.createHash('sha256').update(name).digest();
+  const colour = (offset) => [seed[offset], seed[offset + 1], seed[offset + 2], 255];
+  return [colour(0), colour(3)];
 }
 
-module.exports = { register };
+const drawings = {
+  coins(name) {
+    const [fill, ring] = colours(name);
+    const size = 64;
+    return png(size, size, (x, y) => {
+      const distance = Math.hypot(x - size / 2 + 0.5, y - size / 2 + 0.5);
+      if (distance > size / 2) return [255, 255, 255, 0];
+      return distance > size / 2 - 6 ? ring : fill;
+    });
+  },
+  news(name) {
+    const [from, to] = colours(name);
+    const [width, height] = [320, 180];
+    return png(width, height, (x, y) => {
+      const t = (x / width + y / height) / 2;
+      return from.map((channel, i) =>
+        i === 3 ? 255 : Math.round(channel + (to[i] - channel) * t),
+      );
+    });
+  },
+};
+
+const drawn = new Map();
+
+function picture(kind, name) {
+  const key = `${kind}/${name}`;
+  if (!drawn.has(key)) drawn.set(key, drawings[kind](name));
+  return drawn.get(key);
+}
+
+/** A picture name made of the last part of an address, without its extension. */
+function nameOf(address) {
+  const last = String(address).split(/[?#]/)[0].split('/').filter(Boolean).pop() ?? '';
+  const name = last
+    .replace(/\.[a-z0-9]+$/i, '')
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-+|-+$/g, '')
+    .slice(0, 80);
+  return name || 'picture';
+}
+
+/** The local stand-in for the icon of the coin with this id. */
+function coinPicture(state, coinId) {
+  return `${state.urls.outside}/pictures/coins/${nameOf(coinId)}.png`;
+}
+
+/** The local stand-in for a news picture at this outside address. */
+function newsPicture(state, address) {
+  return `${state.urls.outside}/pictures/news/${nameOf(address)}.png`;
+}
+
+function register({ outside }) {
+  const serve = (res, kind, file) => {
+    const name = file.endsWith('.png') ? file.slice(0, -'.png'.length) : '';
+    if (!Object.hasOwn(drawings, kind) || !PICTURE_NAME.test(name)) {
+      res.status(404).json({ message: `No picture ${kind}/${file}` });
+      return;
+    }
+    res.type('image/png').set('Cache-Control', 'max-age=3600').send(picture(kind, name));
+  };
+  outside.get('/static/img/coins/64x64/:file', (req, res) => serve(res, 'coins', req.params.file));
+  outside.get('/pictures/:kind/:file', (req, res) => serve(res, req.params.kind, req.params.file));
+}
+
+module.exports = { register, coinPicture, newsPicture };

@@ -9,10 +9,13 @@
 // the app's cached list, one of them with a null 24-hour change as the service
 // sends for a coin without fresh trades. The feed is a real capture with three
 // items, followed by items without a picture, a link, a description or a
-// title. The seven-day price series is made up from each coin's price.
+// title. The seven-day price series is made up from each coin's price. The
+// picture addresses of the real services are answered as local stand-ins.
 const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
+
+const { coinPicture, newsPicture } = require('./assets');
 
 const DATA = path.join(__dirname, 'home-data');
 const NEWS_TOKEN = 'fake-news-token';
@@ -102,11 +105,12 @@ function sparkline(coin) {
 }
 
 /** A record as the service sends it for the asked sparkline and price-change windows. */
-function shaped(coin, withSparkline, windows) {
+function shaped(state, coin, withSparkline, windows) {
   const record = {};
   for (const [key, value] of Object.entries(coin)) {
     if (!/^price_change_percentage_\w+_in_currency$/.test(key)) record[key] = value;
   }
+  record.image = coinPicture(state, coin.id);
   if (withSparkline) record.sparkline_in_7d = { price: sparkline(coin) };
   for (const window of windows) {
     const key = `price_change_percentage_${window}_in_currency`;
@@ -116,7 +120,7 @@ function shaped(coin, withSparkline, windows) {
   return record;
 }
 
-function registerMarkets(markets) {
+function registerMarkets(markets, state) {
   markets.get('/api/v3/coins/markets', (req, res) => {
     const { vs_currency: currency, ids, order, sparkline: spark } = req.query;
     if (!currency) {
@@ -140,7 +144,7 @@ function registerMarkets(markets) {
     const windows = String(req.query.price_change_percentage ?? '')
       .split(',')
       .filter(Boolean);
-    res.json(coins.map((coin) => shaped(coin, spark === 'true', windows)));
+    res.json(coins.map((coin) => shaped(state, coin, spark === 'true', windows)));
   });
 }
 
@@ -184,7 +188,7 @@ const newsByCategory = {
   merger: [],
 };
 
-function registerNews(news) {
+function registerNews(news, state) {
   news.get('/api/v1/news', (req, res) => {
     const token = req.query.token ?? req.get('x-finnhub-token');
     if (!token) {
@@ -195,7 +199,8 @@ function registerNews(news) {
       res.status(401).json({ error: 'Invalid API key.' });
       return;
     }
-    res.json(newsByCategory[String(req.query.category ?? 'general')] ?? []);
+    const articles = newsByCategory[String(req.query.category ?? 'general')] ?? [];
+    res.json(articles.map((article) => ({ ...article, image: newsPicture(state, article.image) })));
   });
 }
 
@@ -286,9 +291,13 @@ const feedText = capturedFeed.replace(
   `\n${MORE_ITEMS.map(feedItem).join('\n')}\n  </channel>`,
 );
 
-function registerFeed(outside) {
+/** The pictures of the feed's hosts, in enclosures and in the items' descriptions. */
+const FEED_PICTURE = /https:\/\/s3(?:-images)?\.(?:ctmedia\.io|cointelegraph\.com)\/[^"'<>\s]+/g;
+
+function registerFeed(outside, state) {
   outside.get('/rss', (_req, res) => {
-    res.type('application/rss+xml; charset=utf-8').send(feedText);
+    const text = feedText.replace(FEED_PICTURE, (address) => newsPicture(state, address));
+    res.type('application/rss+xml; charset=utf-8').send(text);
   });
 }
 
@@ -378,9 +387,9 @@ function registerMain(main, state) {
 
 function register(apps, state) {
   registerMain(apps.main, state);
-  registerMarkets(apps.markets);
-  registerNews(apps.news);
-  registerFeed(apps.outside);
+  registerMarkets(apps.markets, state);
+  registerNews(apps.news, state);
+  registerFeed(apps.outside, state);
 }
 
 function reset(state) {

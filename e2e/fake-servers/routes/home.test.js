@@ -175,3 +175,67 @@ describe('news feed', () => {
     ).toBeGreaterThan(0);
   });
 });
+
+describe('pictures', () => {
+  const PNG_SIGNATURE = '89504e470d0a1a0a';
+
+  async function picturesOf() {
+    const coins = await get(
+      'markets',
+      '/api/v3/coins/markets?vs_currency=usd&order=market_cap_desc&per_page=250&page=1&sparkline=false',
+    );
+    const news = await get('news', '/api/v1/news?category=crypto&token=fake-news-token');
+    const general = await get('news', '/api/v1/news?category=general&token=fake-news-token');
+    const feed = await parse((await get('outside', '/rss')).body);
+    const inDescriptions = feed.items.flatMap((item) =>
+      [...(item.description ?? '').matchAll(/<img[^>]*src="([^"]+)"/g)].map((m) => m[1]),
+    );
+    return {
+      coins: coins.body.map((coin) => coin.image),
+      news: [...news.body, ...general.body].map((article) => article.image),
+      feed: [...feed.items.flatMap((item) => item.enclosures.map((e) => e.url)), ...inDescriptions],
+    };
+  }
+
+  it('names stand-ins on the local picture server instead of the real hosts', async () => {
+    const pictures = await picturesOf();
+    for (const addresses of Object.values(pictures)) {
+      expect(addresses.length).toBeGreaterThan(5);
+      for (const address of addresses) {
+        expect(address).toMatch(
+          new RegExp(`^${servers.urls.outside}/pictures/(coins|news)/[a-z0-9-]+\\.png$`),
+        );
+      }
+    }
+    // Different pictures stay different; the news service's shared logo stays one.
+    expect(new Set(pictures.coins).size).toBe(pictures.coins.length);
+    expect(new Set(pictures.feed).size).toBeGreaterThan(5);
+    const feedText = (await get('outside', '/rss')).body;
+    expect(feedText).not.toMatch(/ctmedia\.io|s3\.cointelegraph\.com/);
+    expect(pictures.coins[0]).toBe(`${servers.urls.outside}/pictures/coins/bitcoin.png`);
+  });
+
+  it('serves each stand-in as a PNG, the same bytes on every call', async () => {
+    const { coins, news, feed } = await picturesOf();
+    const iconByNumber = `${servers.urls.outside}/static/img/coins/64x64/825.png`;
+    for (const address of [coins[0], news[0], feed[0], iconByNumber]) {
+      const first = await fetch(address);
+      expect(first.status).toBe(200);
+      expect(first.headers.get('content-type')).toBe('image/png');
+      const bytes = Buffer.from(await first.arrayBuffer());
+      expect(bytes.subarray(0, 8).toString('hex')).toBe(PNG_SIGNATURE);
+      const again = Buffer.from(await (await fetch(address)).arrayBuffer());
+      expect(again.equals(bytes)).toBe(true);
+    }
+  });
+
+  it.each([
+    ['an unknown kind', '/pictures/people/ada.png'],
+    ['another format', '/pictures/coins/bitcoin.jpg'],
+    ['a name with odd characters', '/pictures/coins/Bit%20coin.png'],
+    ['a name climbing out', '/pictures/coins/..%2F..%2Fpackage.png'],
+    ['an icon number in another format', '/static/img/coins/64x64/825.svg'],
+  ])('answers 404 for %s', async (_case, address) => {
+    expect((await get('outside', address)).status).toBe(404);
+  });
+});

@@ -4,6 +4,8 @@
 // the trade history lists a few seeded orders of the demo user followed by
 // the orders filed through `transactions` (kept by the wallet routes).
 
+const { bulkOrders } = require('../bulkHistory');
+
 const DEMO_UID = '9b1f4c2e-5a7d-4e3b-8c6a-1d2e3f405a61';
 
 /** The largest custodial sale the fake wallet covers, in whole coins. */
@@ -124,6 +126,10 @@ function register(apps, state) {
     if (!user) return;
     if (req.body?.uid !== user.uid) {
       res.status(403).json({ message: 'This action is unauthorized.' });
+      return;
+    }
+    if (state.historySize !== null) {
+      res.json({ message: bulkOrders(user.uid, state.historySize) });
       return;
     }
     const filed = filedOrders(state).map(listed);

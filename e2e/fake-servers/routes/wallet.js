@@ -12,6 +12,8 @@
 // browser build can follow the navigations of a page from another origin.
 const crypto = require('node:crypto');
 
+const { bulkTransfers } = require('../bulkHistory');
+
 const DEMO_UID = '9b1f4c2e-5a7d-4e3b-8c6a-1d2e3f405a61';
 const TWOFA_UID = '2c7e9a14-3b6d-4f8e-9a01-b2c3d4e5f607';
 
@@ -364,6 +366,10 @@ function register({ main, outside }, state) {
     if (!user) return;
     const symbol = String(req.body?.coin_symbol ?? '').toUpperCase();
     const addresses = addressesOf(user.uid);
+    if (state.historySize !== null) {
+      res.json(bulkTransfers(addresses.erc20, state.historySize));
+      return;
+    }
     const history = user.uid === DEMO_UID ? demoHistory(addresses)[symbol] : undefined;
     res.json(history ?? { transactions: [], wallet: addresses.erc20 });
   });

@@ -7,6 +7,7 @@ import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'r
 
 import { formatNaira } from '@/format/money';
 import { leadingNumber } from '@/format/number';
+import { colors } from '@/shell/colors';
 
 import type { PlainRoute } from './quickActions';
 import type { HeldBalance } from './useDashboard';
@@ -34,7 +35,7 @@ export const BalanceCard = memo(function BalanceCard({
   const window = useWindowDimensions();
   return (
     <LinearGradient
-      colors={['#01368e', '#f1f1f1']}
+      colors={[colors.brand, '#f1f1f1']}
       style={[styles.card, { height: window.height * 0.27, maxWidth: window.width * 0.93 }]}
       testID="home-balance-card"
     >
@@ -48,7 +49,7 @@ export const BalanceCard = memo(function BalanceCard({
           testID="home-bell"
           accessibilityLabel="Notifications"
         >
-          <Ionicons name="notifications-outline" size={30} color="white" />
+          <Ionicons name="notifications-outline" size={30} color={colors.white} />
         </TouchableOpacity>
       </View>
       <Text style={styles.label}>Fiat Balance</Text>
@@ -57,7 +58,7 @@ export const BalanceCard = memo(function BalanceCard({
       </Text>
       <View style={styles.controls}>
         <TouchableOpacity style={styles.pill} onPress={() => onOpen('Send')} testID="home-send">
-          <Ionicons name="arrow-up" size={20} color="white" />
+          <Ionicons name="arrow-up" size={20} color={colors.white} />
           <Text style={styles.pillText}>{'Send/Receive   '}</Text>
         </TouchableOpacity>
         <TouchableOpacity
@@ -66,14 +67,14 @@ export const BalanceCard = memo(function BalanceCard({
           testID="home-plus"
           accessibilityLabel="Quick Actions"
         >
-          <Ionicons name="add" size={30} color="#01368e" />
+          <Ionicons name="add" size={30} color={colors.brand} />
         </TouchableOpacity>
         <TouchableOpacity
           style={styles.pill}
           onPress={() => onOpen('Withdraw')}
           testID="home-withdraw"
         >
-          <Ionicons name="arrow-down" size={20} color="white" />
+          <Ionicons name="arrow-down" size={20} color={colors.white} />
           <Text style={styles.pillText}>Withdraw</Text>
         </TouchableOpacity>
       </View>
@@ -97,10 +98,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'stretch',
   },
-  title: { fontWeight: 'bold', fontSize: 20, color: 'white' },
-  name: { fontWeight: 'bold', color: 'white', fontSize: scaleFont(15) },
-  label: { fontWeight: 'bold', color: 'white', fontSize: scaleFont(15), textAlign: 'center' },
-  balance: { fontWeight: 'bold', color: 'white', fontSize: scaleFont(30), textAlign: 'center' },
+  title: { fontWeight: 'bold', fontSize: 20, color: colors.white },
+  name: { fontWeight: 'bold', color: colors.white, fontSize: scaleFont(15) },
+  label: { fontWeight: 'bold', color: colors.white, fontSize: scaleFont(15), textAlign: 'center' },
+  balance: {
+    fontWeight: 'bold',
+    color: colors.white,
+    fontSize: scaleFont(30),
+    textAlign: 'center',
+  },
   controls: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
@@ -111,18 +117,18 @@ const styles = StyleSheet.create({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#01368e',
+    backgroundColor: colors.brand,
     borderRadius: 30,
     maxWidth: '40%',
     paddingVertical: 10,
     paddingHorizontal: 14,
   },
-  pillText: { color: 'white', fontWeight: 'bold', marginLeft: 4 },
+  pillText: { color: colors.white, fontWeight: 'bold', marginLeft: 4 },
   plus: {
     width: 45,
     height: 45,
     borderRadius: 22.5,
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

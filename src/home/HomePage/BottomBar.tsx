@@ -3,6 +3,8 @@ import { Ionicons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { colors } from '@/shell/colors';
+
 import type { IconName, PlainRoute } from './quickActions';
 
 const tabs: { label: string; icon: IconName; route?: PlainRoute }[] = [
@@ -22,7 +24,7 @@ export const BottomBar = memo(function BottomBar({ onOpen }: { onOpen(route: Pla
           onPress={() => tab.route && onOpen(tab.route)}
           testID={`home-tab-${tab.label}`}
         >
-          <Ionicons name={tab.icon} size={28} color="#01368e" />
+          <Ionicons name={tab.icon} size={28} color={colors.brand} />
           <Text style={styles.label}>{tab.label}</Text>
         </TouchableOpacity>
       ))}
@@ -36,13 +38,13 @@ const styles = StyleSheet.create({
     left: 20,
     right: 20,
     bottom: 20,
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     borderRadius: 30,
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     paddingVertical: 8,
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.1,
     shadowRadius: 6,
   },

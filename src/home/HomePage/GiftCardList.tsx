@@ -2,6 +2,8 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { colors } from '@/shell/colors';
+
 import type { GiftCardRate } from '../types';
 
 export const GiftCardList = memo(function GiftCardList({
@@ -36,7 +38,7 @@ export const GiftCardList = memo(function GiftCardList({
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 12, gap: 10 },
-  card: { backgroundColor: 'white', borderRadius: 20, padding: 14 },
+  card: { backgroundColor: colors.white, borderRadius: 20, padding: 14 },
   faded: { opacity: 0.5 },
   name: { fontWeight: 'bold', fontSize: 18, color: 'black' },
   rate: { fontSize: 20, color: 'green', marginVertical: 4 },

@@ -2,6 +2,8 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { colors } from '@/shell/colors';
+
 import { openWebPage } from '../links';
 import type { FeedItem } from '../types';
 
@@ -38,7 +40,7 @@ export const NewsCard = memo(function NewsCard({
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     borderRadius: 12,
     padding: 10,
     marginHorizontal: 12,

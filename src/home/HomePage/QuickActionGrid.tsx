@@ -3,6 +3,8 @@ import { Ionicons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { colors } from '@/shell/colors';
+
 import { gridActions, type PlainRoute } from './quickActions';
 
 export const QuickActionGrid = memo(function QuickActionGrid({
@@ -21,7 +23,7 @@ export const QuickActionGrid = memo(function QuickActionGrid({
               onPress={() => onOpen(action.route)}
               testID={`home-action-${action.route}`}
             >
-              <Ionicons name={action.icon} size={24} color="#01368e" />
+              <Ionicons name={action.icon} size={24} color={colors.brand} />
               <Text style={styles.label}>{action.label}</Text>
             </TouchableOpacity>
           ))}
@@ -36,7 +38,7 @@ const styles = StyleSheet.create({
   tile: {
     width: 82,
     height: 80,
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     borderRadius: 16,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: '#e0e0e0',

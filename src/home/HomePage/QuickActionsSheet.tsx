@@ -11,6 +11,8 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { colors } from '@/shell/colors';
+
 import { sheetActions, type PlainRoute } from './quickActions';
 
 const HIDDEN_OFFSET = 300;
@@ -65,7 +67,7 @@ export const QuickActionsSheet = memo(function QuickActionsSheet({ offset, onAct
             onPress={() => onAction(action.route)}
             testID={`sheet-action-${action.route}`}
           >
-            <Ionicons name={action.icon} size={26} color="#01368e" />
+            <Ionicons name={action.icon} size={26} color={colors.brand} />
             <Text style={styles.label}>{action.label}</Text>
           </TouchableOpacity>
         ))}
@@ -78,10 +80,10 @@ const styles = StyleSheet.create({
   panel: {
     position: 'absolute',
     bottom: 100,
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     borderRadius: 15,
     borderWidth: 1,
-    borderColor: '#01368e',
+    borderColor: colors.brand,
     padding: 12,
   },
   title: {
@@ -93,10 +95,10 @@ const styles = StyleSheet.create({
   },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
   tile: {
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     borderRadius: 12,
     borderWidth: 0.5,
-    borderColor: '#01368e',
+    borderColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
     marginVertical: 6,

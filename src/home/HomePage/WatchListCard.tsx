@@ -3,6 +3,8 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { colors } from '@/shell/colors';
+
 import type { MarketCoin } from '../types';
 
 /** A value as its plain decimal text, without grouping or rounding; blank when missing. */
@@ -70,7 +72,7 @@ const styles = StyleSheet.create({
   card: {
     width: '92%',
     alignSelf: 'center',
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     borderRadius: 20,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: '#e0e0e0',
@@ -86,5 +88,5 @@ const styles = StyleSheet.create({
   rowLabel: { color: 'black' },
   rowValue: { color: 'black' },
   toggle: { alignSelf: 'flex-end', marginTop: 6 },
-  toggleText: { color: '#01368e', fontSize: 14 },
+  toggleText: { color: colors.brand, fontSize: 14 },
 });

@@ -8,6 +8,7 @@ import { leadingNumber, numberOr } from '@/format/number';
 import { describeFailure, logError } from '@/net/log';
 import { PlainStore } from '@/platform/plainStore';
 import { SessionStore } from '@/platform/secureStore';
+import { readSessionKeys, readToken } from '@/session/sessionReader';
 
 import {
   cachedMarketList,
@@ -73,8 +74,8 @@ function createLoaders(set: Setters) {
   async function getAccessToken() {
     // Both keys are read at once; a failed read is ignored.
     const [storedBalance, token] = await Promise.allSettled([
-      SessionStore.getItem('balance'),
-      SessionStore.getItem('accessToken'),
+      readSessionKeys(['balance']).then((keys) => keys.balance),
+      readToken(),
     ]);
     if (storedBalance.status === 'fulfilled') set.setBalance(leadingNumber(storedBalance.value));
     if (token.status === 'fulfilled' && token.value && token.value !== held.token) {
@@ -112,7 +113,7 @@ function createLoaders(set: Setters) {
 
   async function fetchSum() {
     try {
-      await getTransactionsSummary(held.token ?? (await SessionStore.getItem('accessToken')));
+      await getTransactionsSummary(held.token ?? (await readToken()));
     } catch {
       ignore();
     } finally {

@@ -1,6 +1,8 @@
 // One coin of the buy grid: icon, name, dollar price and its "Buy" button.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/shell/colors';
+
 import type { CoinListing } from '../types';
 
 type Props = { coin: CoinListing; selected: boolean; onBuy: (coin: CoinListing) => void };
@@ -32,21 +34,21 @@ const styles = StyleSheet.create({
     margin: 6,
     padding: 12,
     borderRadius: 12,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#e3e7f0',
+    borderColor: colors.divider,
   },
-  selected: { borderColor: '#01368e' },
+  selected: { borderColor: colors.brand },
   icon: { width: 40, height: 40, marginBottom: 8 },
-  name: { fontSize: 15, fontWeight: '600', color: '#1a1a1a', textAlign: 'center' },
-  price: { fontSize: 13, color: '#555', marginVertical: 6 },
+  name: { fontSize: 15, fontWeight: '600', color: colors.textStrong, textAlign: 'center' },
+  price: { fontSize: 13, color: colors.muted, marginVertical: 6 },
   button: {
-    backgroundColor: '#01368e',
+    backgroundColor: colors.brand,
     borderRadius: 20,
     paddingVertical: 6,
     paddingHorizontal: 24,
   },
   pressed: { opacity: 0.7 },
-  buttonText: { color: '#fff', fontWeight: '600' },
+  buttonText: { color: colors.white, fontWeight: '600' },
 });

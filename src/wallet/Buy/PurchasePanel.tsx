@@ -2,6 +2,7 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { grouped } from '@/format/money';
+import { colors } from '@/shell/colors';
 
 import { nairaFigure } from '../shared/quote';
 import type { CoinListing } from '../types';
@@ -61,16 +62,16 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     padding: 16,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     elevation: 8,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.15,
     shadowRadius: 8,
   },
-  coin: { fontSize: 18, fontWeight: '700', color: '#01368e', marginBottom: 4 },
-  line: { fontSize: 15, color: '#333', marginVertical: 3 },
+  coin: { fontSize: 18, fontWeight: '700', color: colors.brand, marginBottom: 4 },
+  line: { fontSize: 15, color: colors.textSoft, marginVertical: 3 },
   input: {
     borderWidth: 1,
     borderColor: '#ccd3e0',
@@ -82,11 +83,11 @@ const styles = StyleSheet.create({
   },
   button: {
     marginTop: 10,
-    backgroundColor: '#01368e',
+    backgroundColor: colors.brand,
     borderRadius: 30,
     paddingVertical: 13,
     alignItems: 'center',
   },
   pressed: { opacity: 0.7 },
-  buttonText: { color: '#fff', fontSize: 17, fontWeight: '600' },
+  buttonText: { color: colors.white, fontSize: 17, fontWeight: '600' },
 });

@@ -5,6 +5,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { copyText } from '@/platform/clipboard';
 import { showNotice } from '@/platform/alerts';
 import { bankTransferAccounts } from '@/settings';
+import { colors } from '@/shell/colors';
 
 import { countdownText } from './paymentOptions';
 
@@ -38,7 +39,7 @@ export function BankTransferSheet({ visible, secondsLeft, onCancel, onPaid }: Pr
                   accessibilityRole="button"
                   accessibilityLabel="Copy account number"
                 >
-                  <Ionicons name="copy-outline" size={18} color="#01368e" />
+                  <Ionicons name="copy-outline" size={18} color={colors.brand} />
                 </Pressable>
               </View>
               <Text style={styles.line}>{`Account Name: ${account.accountName}`}</Text>
@@ -78,24 +79,24 @@ export function BankTransferSheet({ visible, secondsLeft, onCancel, onPaid }: Pr
 const TIMER_RED = '#FF6347';
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdrop },
   sheet: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     padding: 20,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
   },
   account: { marginBottom: 14 },
   heading: { fontSize: 16, fontWeight: '700', marginBottom: 4 },
-  line: { fontSize: 15, color: '#333', marginVertical: 2 },
+  line: { fontSize: 15, color: colors.textSoft, marginVertical: 2 },
   row: { flexDirection: 'row', alignItems: 'center' },
   copy: { marginLeft: 8, padding: 4 },
   timer: { fontSize: 16, fontWeight: '600', color: TIMER_RED, marginVertical: 8 },
   warning: { fontWeight: 'bold', color: TIMER_RED, marginVertical: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
   button: { flex: 1, borderRadius: 30, paddingVertical: 12, alignItems: 'center', margin: 4 },
-  cancel: { borderWidth: 1, borderColor: '#8A2BE2' },
-  cancelText: { color: '#8A2BE2', fontWeight: '600' },
-  paid: { backgroundColor: '#8A2BE2' },
-  paidText: { color: '#fff', fontWeight: '600' },
+  cancel: { borderWidth: 1, borderColor: colors.violet },
+  cancelText: { color: colors.violet, fontWeight: '600' },
+  paid: { backgroundColor: colors.violet },
+  paidText: { color: colors.white, fontWeight: '600' },
 });

@@ -1,5 +1,8 @@
 // The currency sheet of a card payment: one button per card currency.
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/shell/colors';
+import { ModalCard } from '@/shell/ModalCard';
 
 import { cardCurrencies } from './paymentOptions';
 
@@ -7,45 +10,42 @@ type Props = { visible: boolean; onSelect: (code: string) => void; onClose: () =
 
 export function CurrencySheet({ visible, onSelect, onClose }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet} testID="checkout-currency-sheet">
-          <Text style={styles.title}>Select Currency</Text>
-          <View style={styles.grid}>
-            {cardCurrencies.map((code) => (
-              <Pressable
-                key={code}
-                onPress={() => onSelect(code)}
-                style={styles.currency}
-                testID={`checkout-currency-${code}`}
-                accessibilityRole="button"
-              >
-                <Text style={styles.code}>{code}</Text>
-              </Pressable>
-            ))}
-          </View>
+    <ModalCard
+      visible={visible}
+      onRequestClose={onClose}
+      placement="bottom"
+      animationType="slide"
+      testID="checkout-currency-sheet"
+      cardStyle={styles.sheet}
+    >
+      <Text style={styles.title}>Select Currency</Text>
+      <View style={styles.grid}>
+        {cardCurrencies.map((code) => (
           <Pressable
-            onPress={onClose}
-            style={styles.close}
-            testID="checkout-currency-close"
+            key={code}
+            onPress={() => onSelect(code)}
+            style={styles.currency}
+            testID={`checkout-currency-${code}`}
             accessibilityRole="button"
           >
-            <Text style={styles.closeText}>Close</Text>
+            <Text style={styles.code}>{code}</Text>
           </Pressable>
-        </View>
+        ))}
       </View>
-    </Modal>
+      <Pressable
+        onPress={onClose}
+        style={styles.close}
+        testID="checkout-currency-close"
+        accessibilityRole="button"
+      >
+        <Text style={styles.closeText}>Close</Text>
+      </Pressable>
+    </ModalCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
-  sheet: {
-    backgroundColor: '#fff',
-    padding: 20,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-  },
+  sheet: { padding: 20, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   title: { fontSize: 18, fontWeight: '700', marginBottom: 12, textAlign: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   currency: {
@@ -54,10 +54,10 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#8A2BE2',
+    borderColor: colors.violet,
     alignItems: 'center',
   },
-  code: { fontWeight: '600', color: '#8A2BE2' },
+  code: { fontWeight: '600', color: colors.violet },
   close: { marginTop: 14, alignItems: 'center', padding: 10 },
-  closeText: { color: '#E53935', fontWeight: '600', fontSize: 16 },
+  closeText: { color: colors.error, fontWeight: '600', fontSize: 16 },
 });

@@ -1,17 +1,17 @@
 // The seven-day price line of the coin details screen.
 import { LineChart } from 'react-native-chart-kit';
 
-const BACKGROUND = '#1E1E3F';
+import { colors } from '@/shell/colors';
 
 const chartConfig = {
-  backgroundGradientFrom: BACKGROUND,
-  backgroundGradientTo: BACKGROUND,
-  backgroundColor: BACKGROUND,
+  backgroundGradientFrom: colors.night,
+  backgroundGradientTo: colors.night,
+  backgroundColor: colors.night,
   decimalPlaces: 2,
   color: (opacity = 1) => `rgba(0, 204, 255, ${opacity})`,
   labelColor: (opacity = 1) => `rgba(255, 255, 255, ${opacity})`,
   style: { borderRadius: 16 },
-  propsForDots: { r: '0.01', strokeWidth: '1', stroke: '#8A2BE2' },
+  propsForDots: { r: '0.01', strokeWidth: '1', stroke: colors.violet },
 };
 
 export function PriceChart({ prices }: { prices: number[] }) {

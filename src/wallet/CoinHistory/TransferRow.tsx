@@ -2,17 +2,16 @@
 import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/shell/colors';
+
 import type { ChainTransfer } from '../types';
 import { amountText, isReceived, timeText, transferStatus } from './transfers';
-
-const GREEN = '#4CAF50';
-const RED = '#E53935';
 
 type Props = { transfer: ChainTransfer; symbol: string; wallet?: string; testID: string };
 
 export function TransferRow({ transfer, symbol, wallet, testID }: Props) {
   const received = isReceived(transfer, symbol, wallet);
-  const colour = received ? GREEN : RED;
+  const colour = received ? colors.success : colors.error;
   const status = transferStatus(transfer);
   return (
     <View style={[styles.row, { borderLeftColor: colour }]} testID={testID}>
@@ -41,14 +40,14 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 10,
     borderLeftWidth: 5,
     padding: 12,
     marginVertical: 5,
   },
   texts: { flex: 1, marginLeft: 10 },
-  amount: { color: '#01368e', fontWeight: 'bold', fontSize: 14 },
-  time: { color: '#666', fontSize: 12, marginTop: 2 },
+  amount: { color: colors.brand, fontWeight: 'bold', fontSize: 14 },
+  time: { color: colors.faint, fontSize: 12, marginTop: 2 },
   status: { fontWeight: '600', fontSize: 13, marginLeft: 8 },
 });

@@ -2,6 +2,7 @@
 import { formatUnits } from 'viem';
 
 import { numberOr } from '@/format/number';
+import { colors } from '@/shell/colors';
 
 import type { ChainTransfer } from '../types';
 
@@ -53,7 +54,7 @@ export function timeText(transfer: ChainTransfer): string {
 
 export type TransferStatus = { text: 'Confirmed' | 'Pending' | 'Unknown'; color: string };
 
-const CONFIRMED: TransferStatus = { text: 'Confirmed', color: '#4CAF50' };
+const CONFIRMED: TransferStatus = { text: 'Confirmed', color: colors.success };
 const PENDING: TransferStatus = { text: 'Pending', color: '#FFD700' };
 const UNKNOWN: TransferStatus = { text: 'Unknown', color: '#808080' };
 

@@ -1,6 +1,8 @@
 // The sell screen's coin menu: a search field over the coins with their prices.
 import { FlatList, Image, Modal, Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
+import { colors } from '@/shell/colors';
+
 import type { CoinListing } from '../types';
 
 type Props = {
@@ -57,10 +59,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
   },
-  menu: { backgroundColor: 'white', borderRadius: 12, padding: 12, maxHeight: '70%' },
+  menu: { backgroundColor: colors.white, borderRadius: 12, padding: 12, maxHeight: '70%' },
   search: {
     borderWidth: 1,
-    borderColor: '#999',
+    borderColor: colors.placeholder,
     borderRadius: 6,
     paddingHorizontal: 12,
     paddingVertical: 8,

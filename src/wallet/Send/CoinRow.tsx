@@ -2,9 +2,9 @@
 // Send buttons.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { CoinListing } from '../types';
+import { colors } from '@/shell/colors';
 
-const BRAND_BLUE = '#01368e';
+import type { CoinListing } from '../types';
 
 export type CoinRowProps = {
   coin: CoinListing;
@@ -44,19 +44,19 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 12,
     padding: 12,
     marginBottom: 10,
     gap: 8,
   },
   icon: { width: 36, height: 36, borderRadius: 18, backgroundColor: '#eee' },
-  name: { flex: 1, fontSize: 15, color: '#111', fontWeight: '500' },
+  name: { flex: 1, fontSize: 15, color: colors.text, fontWeight: '500' },
   button: {
-    backgroundColor: BRAND_BLUE,
+    backgroundColor: colors.brand,
     borderRadius: 8,
     paddingVertical: 6,
     paddingHorizontal: 10,
   },
-  buttonText: { color: '#fff', fontSize: 12, fontWeight: '600' },
+  buttonText: { color: colors.white, fontSize: 12, fontWeight: '600' },
 });

@@ -1,9 +1,10 @@
 // The panel shown after a send: what went where, and the transaction hash with
 // its copy button.
 import { Ionicons } from '@expo/vector-icons';
-import { Image, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-const BRAND_BLUE = '#01368e';
+import { colors } from '@/shell/colors';
+import { ModalCard } from '@/shell/ModalCard';
 
 export type SuccessPanelProps = {
   visible: boolean;
@@ -18,45 +19,46 @@ export type SuccessPanelProps = {
 export function SuccessPanel(props: SuccessPanelProps) {
   const { visible, coinName, amount, recipient, hash, onCopyHash, onClose } = props;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID="send-success">
-          <Image
-            source={require('../../../assets/zelto.png')}
-            style={styles.logo}
-            resizeMode="contain"
-          />
-          <Ionicons name="checkmark-circle-outline" size={72} color={BRAND_BLUE} />
-          <Text style={styles.title}>Transfer Successful!</Text>
-          <Line label="Coin:" value={coinName} testID="send-success-coin" />
-          <Line label="Amount:" value={amount} testID="send-success-amount" />
-          <Line label="To Address:" value={recipient} testID="send-success-recipient" />
-          <Text style={styles.label}>Transaction Hash:</Text>
-          <View style={styles.hashRow}>
-            <Text style={styles.hash} testID="send-success-hash" selectable>
-              {hash}
-            </Text>
-            <TouchableOpacity
-              testID="send-copy-hash"
-              accessibilityRole="button"
-              accessibilityLabel="Copy transaction hash"
-              onPress={onCopyHash}
-              hitSlop={8}
-            >
-              <Ionicons name="copy-outline" size={20} color={BRAND_BLUE} />
-            </TouchableOpacity>
-          </View>
-          <Pressable
-            testID="send-success-close"
-            accessibilityRole="button"
-            style={styles.close}
-            onPress={onClose}
-          >
-            <Text style={styles.closeText}>Close</Text>
-          </Pressable>
-        </View>
+    <ModalCard
+      visible={visible}
+      onRequestClose={onClose}
+      testID="send-success"
+      cardStyle={styles.card}
+    >
+      <Image
+        source={require('../../../assets/zelto.png')}
+        style={styles.logo}
+        resizeMode="contain"
+      />
+      <Ionicons name="checkmark-circle-outline" size={72} color={colors.brand} />
+      <Text style={styles.title}>Transfer Successful!</Text>
+      <Line label="Coin:" value={coinName} testID="send-success-coin" />
+      <Line label="Amount:" value={amount} testID="send-success-amount" />
+      <Line label="To Address:" value={recipient} testID="send-success-recipient" />
+      <Text style={styles.label}>Transaction Hash:</Text>
+      <View style={styles.hashRow}>
+        <Text style={styles.hash} testID="send-success-hash" selectable>
+          {hash}
+        </Text>
+        <TouchableOpacity
+          testID="send-copy-hash"
+          accessibilityRole="button"
+          accessibilityLabel="Copy transaction hash"
+          onPress={onCopyHash}
+          hitSlop={8}
+        >
+          <Ionicons name="copy-outline" size={20} color={colors.brand} />
+        </TouchableOpacity>
       </View>
-    </Modal>
+      <Pressable
+        testID="send-success-close"
+        accessibilityRole="button"
+        style={styles.close}
+        onPress={onClose}
+      >
+        <Text style={styles.closeText}>Close</Text>
+      </Pressable>
+    </ModalCard>
   );
 }
 
@@ -72,35 +74,21 @@ function Line({ label, value, testID }: { label: string; value: string; testID: 
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 20,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 380,
-    backgroundColor: '#fff',
-    borderRadius: 16,
-    padding: 24,
-    alignItems: 'center',
-  },
+  card: { alignItems: 'center' },
   logo: { position: 'absolute', top: 12, right: 12, width: 40, height: 40 },
-  title: { fontSize: 20, fontWeight: 'bold', color: '#111', marginVertical: 12 },
+  title: { fontSize: 20, fontWeight: 'bold', color: colors.text, marginVertical: 12 },
   line: { alignSelf: 'stretch', marginTop: 8 },
-  label: { alignSelf: 'stretch', fontSize: 13, color: '#666', marginTop: 8 },
-  value: { fontSize: 15, color: '#111', fontWeight: '500' },
+  label: { alignSelf: 'stretch', fontSize: 13, color: colors.faint, marginTop: 8 },
+  value: { fontSize: 15, color: colors.text, fontWeight: '500' },
   hashRow: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', gap: 8 },
-  hash: { flex: 1, minWidth: 0, fontSize: 13, color: '#111' },
+  hash: { flex: 1, minWidth: 0, fontSize: 13, color: colors.text },
   close: {
     marginTop: 20,
     alignSelf: 'stretch',
-    backgroundColor: BRAND_BLUE,
+    backgroundColor: colors.brand,
     borderRadius: 10,
     paddingVertical: 12,
     alignItems: 'center',
   },
-  closeText: { color: '#fff', fontSize: 16, fontWeight: '600' },
+  closeText: { color: colors.white, fontSize: 16, fontWeight: '600' },
 });

@@ -1,6 +1,8 @@
 // One coin of the wallet overview: icon, symbol and name, balance and its dollar value.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/shell/colors';
+
 import type { WalletCoinRow } from '../types';
 
 type Props = { row: WalletCoinRow; onPress: (row: WalletCoinRow) => void };
@@ -36,14 +38,14 @@ const styles = StyleSheet.create({
     padding: 14,
     marginVertical: 5,
     borderRadius: 12,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   pressed: { opacity: 0.7 },
   icon: { width: 36, height: 36, marginRight: 12 },
   names: { flex: 1 },
-  symbol: { color: '#01368e', fontWeight: 'bold', fontSize: 16 },
-  name: { color: '#666', fontSize: 13 },
+  symbol: { color: colors.brand, fontWeight: 'bold', fontSize: 16 },
+  name: { color: colors.faint, fontSize: 13 },
   figures: { alignItems: 'flex-end' },
-  balance: { fontSize: 15, fontWeight: '600', color: '#1a1a1a' },
-  usd: { fontSize: 13, color: '#666' },
+  balance: { fontSize: 15, fontWeight: '600', color: colors.textStrong },
+  usd: { fontSize: 13, color: colors.faint },
 });

@@ -1,9 +1,16 @@
 // A receive address drawn as a QR code.
 import QRCode from 'react-native-qrcode-svg';
 
+import { colors } from '@/shell/colors';
+
 export type AddressQrCodeProps = { value: string; size?: number; color?: string; testID?: string };
 
-export function AddressQrCode({ value, size = 180, color = '#000', testID }: AddressQrCodeProps) {
+export function AddressQrCode({
+  value,
+  size = 180,
+  color = colors.black,
+  testID,
+}: AddressQrCodeProps) {
   // The library refuses an empty value; an address still loading draws a blank code.
   return <QRCode value={value === '' ? ' ' : value} size={size} color={color} testID={testID} />;
 }

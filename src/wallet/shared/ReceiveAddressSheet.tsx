@@ -2,11 +2,12 @@
 // text with a copy button; the send screen and the coin history open it. Each
 // screen confirms a copy in its own words, so the copy action is the caller's.
 import { Ionicons } from '@expo/vector-icons';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { colors } from '@/shell/colors';
+import { ModalCard } from '@/shell/ModalCard';
 
 import { AddressQrCode } from './AddressQrCode';
-
-const BRAND_BLUE = '#01368e';
 
 export type ReceiveAddressSheetProps = {
   visible: boolean;
@@ -25,72 +26,52 @@ export function ReceiveAddressSheet({
   testIDPrefix: id,
 }: ReceiveAddressSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID={`${id}-panel`}>
-          <Text style={styles.title}>Your Wallet Address</Text>
-          {address ? (
-            <>
-              <View style={styles.qr}>
-                <AddressQrCode value={address} size={180} color="#111" testID={`${id}-qr`} />
-              </View>
-              <View style={styles.addressRow}>
-                <Text
-                  style={styles.address}
-                  numberOfLines={1}
-                  ellipsizeMode="middle"
-                  testID={`${id}-address`}
-                >
-                  {address}
-                </Text>
-                <TouchableOpacity
-                  testID={`${id}-copy`}
-                  accessibilityRole="button"
-                  accessibilityLabel="Copy address"
-                  style={styles.copy}
-                  onPress={onCopy}
-                >
-                  <Ionicons name="copy-outline" size={18} color="#fff" />
-                </TouchableOpacity>
-              </View>
-            </>
-          ) : (
-            <Text style={styles.fetching} testID={`${id}-fetching`}>
-              Fetching address...
+    <ModalCard
+      visible={visible}
+      onRequestClose={onClose}
+      testID={`${id}-panel`}
+      title="Your Wallet Address"
+      onClose={onClose}
+      closeTestID={`${id}-close`}
+      cardStyle={styles.card}
+    >
+      {address ? (
+        <>
+          <View style={styles.qr}>
+            <AddressQrCode value={address} size={180} color={colors.text} testID={`${id}-qr`} />
+          </View>
+          <View style={styles.addressRow}>
+            <Text
+              style={styles.address}
+              numberOfLines={1}
+              ellipsizeMode="middle"
+              testID={`${id}-address`}
+            >
+              {address}
             </Text>
-          )}
-          <Pressable
-            testID={`${id}-close`}
-            accessibilityRole="button"
-            style={styles.close}
-            onPress={onClose}
-          >
-            <Text style={styles.closeText}>Close</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+            <TouchableOpacity
+              testID={`${id}-copy`}
+              accessibilityRole="button"
+              accessibilityLabel="Copy address"
+              style={styles.copy}
+              onPress={onCopy}
+            >
+              <Ionicons name="copy-outline" size={18} color={colors.white} />
+            </TouchableOpacity>
+          </View>
+        </>
+      ) : (
+        <Text style={styles.fetching} testID={`${id}-fetching`}>
+          Fetching address...
+        </Text>
+      )}
+    </ModalCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 20,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 380,
-    backgroundColor: '#fff',
-    borderRadius: 16,
-    padding: 24,
-    alignItems: 'center',
-  },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#111', marginBottom: 16 },
-  qr: { padding: 8, backgroundColor: '#fff' },
+  card: { alignItems: 'center' },
+  qr: { padding: 8, backgroundColor: colors.white },
   addressRow: {
     alignSelf: 'stretch',
     flexDirection: 'row',
@@ -98,17 +79,7 @@ const styles = StyleSheet.create({
     marginTop: 16,
     gap: 8,
   },
-  address: { flex: 1, fontSize: 14, color: '#111' },
-  copy: { backgroundColor: BRAND_BLUE, borderRadius: 8, padding: 8 },
-  fetching: { fontSize: 15, color: '#555', marginVertical: 24 },
-  close: {
-    marginTop: 20,
-    alignSelf: 'stretch',
-    borderWidth: 1,
-    borderColor: BRAND_BLUE,
-    borderRadius: 10,
-    paddingVertical: 12,
-    alignItems: 'center',
-  },
-  closeText: { color: BRAND_BLUE, fontSize: 16, fontWeight: '600' },
+  address: { flex: 1, fontSize: 14, color: colors.text },
+  copy: { backgroundColor: colors.brand, borderRadius: 8, padding: 8 },
+  fetching: { fontSize: 15, color: colors.muted, marginVertical: 24 },
 });

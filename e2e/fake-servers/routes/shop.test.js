@@ -1,0 +1,161 @@
+const { callJson, startServersForFile } = require('../testing');
+
+const { SHOP_ACCOUNT_PASSWORD, SHOP_USDT_ADDRESS } = require('./shop');
+
+const fakeServers = startServersForFile(5630);
+let servers;
+beforeEach(() => {
+  servers = fakeServers();
+});
+
+const shop = (path, options) => callJson(`${servers.urls.shop}/api/${path}`, options);
+const records = () => require('./shop').records(servers.state);
+
+const registration = (overrides = {}) => ({
+  email: 'demo@zeltopay.test',
+  name: 'Ada',
+  last_name: 'Okafor',
+  country: 'Ovasi',
+  password: SHOP_ACCOUNT_PASSWORD,
+  password_confirmation: SHOP_ACCOUNT_PASSWORD,
+  ...overrides,
+});
+
+it('serves the catalogue with products at and just above 1 USDT and a risky description', async () => {
+  const { body } = await shop('products');
+  const prices = body.data.products.map((product) => product.crypto_price);
+  expect(prices.length).toBeGreaterThan(55);
+  expect(prices).toEqual(expect.arrayContaining([1, 1.01, null]));
+  expect((await shop('categories')).body.data.categories[0]).toMatchObject({
+    id: 1,
+    name: 'Phones',
+    thumbnail: expect.stringContaining('/images/'),
+  });
+
+  const { body: detail } = await shop('product-details?product_id=101');
+  expect(detail.data.product).toMatchObject({ id: 101, price: 155000, shop: { id: 7 } });
+  expect(detail.data.product.description).toMatch(/<script>.*onerror=.*https:.*javascript:/s);
+  expect((await shop('product-details?product_id=9999')).status).toBe(404);
+  expect((await shop('usdt-address')).body).toEqual({ usdt_address: SHOP_USDT_ADDRESS });
+});
+
+it('knows the two-factor user, and registers the demo user once with the app password', async () => {
+  expect((await shop('check-user?email=TWOFA%40zeltopay.test')).body).toMatchObject({
+    exists: true,
+    user: { id: 501 },
+  });
+  expect((await shop('check-user?email=demo%40zeltopay.test')).body).toEqual({ exists: false });
+
+  const wrong = registration({ password: 'x', password_confirmation: 'x' });
+  expect(await shop('registration', { method: 'POST', body: wrong })).toMatchObject({
+    status: 422,
+    body: { message: 'The password is not accepted.' },
+  });
+  const made = await shop('registration', { method: 'POST', body: registration() });
+  expect(made).toMatchObject({ status: 201, body: { data: { user: { id: 502 } } } });
+  expect(await shop('registration', { method: 'POST', body: registration() })).toMatchObject({
+    status: 422,
+    body: { message: 'The email has already been taken.' },
+  });
+  expect((await shop('check-user?email=demo%40zeltopay.test')).body.exists).toBe(true);
+});
+
+it('saves a complete address only, for a known shop user', async () => {
+  const address = {
+    user_id: 501,
+    name: 'Chidi',
+    phone: '0803',
+    area: 'Yaba',
+    flat_no: '2',
+    post_code: '100001',
+    address_line: '3 Herbert Macaulay Way',
+  };
+  expect((await shop('save-address', { method: 'POST', body: address })).status).toBe(200);
+  const partial = { ...address, post_code: '' };
+  expect((await shop('save-address', { method: 'POST', body: partial })).status).toBe(422);
+  const stranger = { ...address, user_id: 999 };
+  expect((await shop('save-address', { method: 'POST', body: stranger })).status).toBe(404);
+  expect(records().addresses).toHaveLength(2);
+});
+
+it('files orders, lists them with status counts, and fails the next one on request', async () => {
+  const order = {
+    user_id: 501,
+    shop_id: 7,
+    payment_method: 'Crypto',
+    order_code: 'ORD-1800000000000',
+    payable_amount: 100,
+    total_amount: 100,
+    products: [{ id: 101, quantity: 1, color: null, size: null, unit: 'piece', price: 100 }],
+  };
+  expect((await shop('orderss', { method: 'POST', body: order })).status).toBe(201);
+  await fetch(`${servers.urls.main}/__control/shop/fail-next-order`, { method: 'POST' });
+  const failed = { ...order, order_code: 'ORD-1800000000001' };
+  expect((await shop('orderss', { method: 'POST', body: failed })).status).toBe(500);
+  expect((await shop('orderss', { method: 'POST', body: failed })).status).toBe(201);
+
+  const { status, body } = await shop('ordersx', { method: 'POST', body: { user_id: 501 } });
+  expect(status).toBe(200);
+  expect(body.orders.map((listed) => listed.order_code)).toEqual([
+    'ORD-1800000000001',
+    'ORD-1800000000000',
+    'ORD-1740820000000',
+    'ORD-1735725600000',
+  ]);
+  expect(body.orders[0]).toMatchObject({ amount: 100, order_status: 'Pending' });
+  expect(body.status_wise_orders).toEqual({
+    pending: 3,
+    confirm: 0,
+    processing: 0,
+    on_the_way: 0,
+    delivered: 1,
+  });
+});
+
+describe('selll', () => {
+  let token;
+  let uid;
+  beforeEach(() => {
+    const user = servers.state.findUser('demo@zeltopay.test');
+    uid = user.uid;
+    token = servers.state.issueToken(user);
+  });
+  const pay = (overrides = {}, bearer = token) =>
+    callJson(`${servers.urls.main}/sv/api/selll`, {
+      method: 'POST',
+      token: bearer,
+      body: {
+        uid,
+        currency: 'USDT',
+        amount: '100.00',
+        recipient_address: SHOP_USDT_ADDRESS,
+        symbol: 'USDT',
+        ...overrides,
+      },
+    });
+
+  it('records a payment to the shop address with an id', async () => {
+    expect(await pay()).toMatchObject({
+      status: 200,
+      body: { success: true, data: { id: 'shop_pay_1' } },
+    });
+    expect(records().payments).toEqual([
+      expect.objectContaining({ id: 'shop_pay_1', amount: '100.00', uid }),
+    ]);
+  });
+
+  it.each([
+    ['an empty amount', { amount: '' }],
+    ['a zero amount', { amount: '0.00' }],
+    ['another coin', { currency: 'BTC', symbol: 'BTC' }],
+    ['another recipient', { recipient_address: 'TSomeoneElse' }],
+  ])('refuses %s with success false', async (_case, overrides) => {
+    expect((await pay(overrides)).body.success).toBe(false);
+    expect(records().payments).toEqual([]);
+  });
+
+  it('wants the bearer of the uid it pays from', async () => {
+    expect((await pay({}, null)).status).toBe(401);
+    expect((await pay({ uid: 'someone-else' })).status).toBe(403);
+  });
+});

@@ -1,0 +1,51 @@
+// Who the chat widget is told the visitor is, and the script that tells it.
+
+export type ChatVisitor = { name: string; email: string };
+
+/**
+ * The visitor from the stored names and e-mail address: none without an e-mail
+ * address; the names joined by one blank, a missing one counting as empty.
+ */
+export function chatVisitor(
+  firstname: string | null,
+  lastname: string | null,
+  email: string | null,
+): ChatVisitor | undefined {
+  if (!email) return undefined;
+  return { name: `${firstname ?? ''} ${lastname ?? ''}`.trim(), email };
+}
+
+/**
+ * A JavaScript string literal that reads back as `value`, whatever it holds:
+ * quotes, backslashes and line breaks are escaped by JSON, and the two line
+ * separators that JSON leaves alone but older engines end a literal at are
+ * written as escapes too.
+ */
+export function jsStringLiteral(value: string): string {
+  return JSON.stringify(value)
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
+}
+
+/**
+ * The script run in the chat page: once a second it looks for the widget's
+ * `Tawk_API.setAttributes`; when it is there, it hands over the visitor once
+ * and stops looking. Its last statement yields true, as the web view expects.
+ */
+export function visitorScript(visitor: ChatVisitor): string {
+  return `(function () {
+  var visitor = { name: ${jsStringLiteral(visitor.name)}, email: ${jsStringLiteral(visitor.email)} };
+  var timer = setInterval(function () {
+    if (typeof Tawk_API !== 'undefined' && Tawk_API && typeof Tawk_API.setAttributes === 'function') {
+      clearInterval(timer);
+      Tawk_API.setAttributes(visitor, function (error) {
+        if (error) console.log('Chat visitor not set:', error);
+        else console.log('Chat visitor set');
+      });
+    } else {
+      console.log('Waiting for the chat widget...');
+    }
+  }, 1000);
+})();
+true;`;
+}

@@ -1,0 +1,175 @@
+// What the account, security and support screens ask of the main API. Every
+// call is a checked request with the bearer token the caller read from the
+// session store just before the call; failures reach the caller as a
+// RequestFailure.
+import { checkedRequest } from '@/net/request';
+import { mainPath } from '@/net/paths';
+import { verifyTwoFactor } from '@/session/api';
+import { servers } from '@/settings';
+
+// ---------------------------------------------------------------- two-factor enrolment
+
+/** The reply of enable-2fa: the shared secret and the text its QR code encodes. */
+export type TwoFactorSetup = { secret_key?: unknown; qr_code_url?: unknown };
+
+/** The reply of disable-2fa (and verify-2fa): the server's words. */
+export type TwoFactorReply = { message?: unknown };
+
+/** POST enable-2fa: a new shared secret and the text its QR code encodes. */
+export function enableTwoFactor(uid: string, token: string) {
+  return checkedRequest<TwoFactorSetup>(servers.main, mainPath('enable-2fa'), {
+    method: 'POST',
+    json: { uid },
+    token,
+  });
+}
+
+/** POST verify-2fa: confirms an enrolment with the first code from the authenticator. */
+export function confirmTwoFactor(otp: string, uid: string, token: string) {
+  return verifyTwoFactor({ otp, uid }, token);
+}
+
+/** POST disable-2fa: switches two-factor sign-in off with a code. */
+export function disableTwoFactor(otp: string, uid: string, token: string) {
+  return checkedRequest<TwoFactorReply>(servers.main, mainPath('disable-2fa'), {
+    method: 'POST',
+    json: { otp, uid },
+    token,
+  });
+}
+
+// ---------------------------------------------------------------- notifications
+
+/** One in-app notification as the list reads it. */
+export type NotificationEntry = {
+  id?: unknown;
+  title?: unknown;
+  body?: unknown;
+  is_read?: unknown;
+};
+
+export type NotificationsReply = { status?: unknown; notifications?: unknown };
+
+/** GET notifications for the signed-in user's e-mail address. */
+export function getNotifications(email: string, token: string) {
+  return checkedRequest<NotificationsReply>(servers.main, mainPath('notifications'), {
+    query: { email },
+    headers: { 'Content-Type': 'application/json' },
+    token,
+  });
+}
+
+// ---------------------------------------------------------------- activity log
+
+/** One activity-log event: its kind code (a number or its decimal text) and its time. */
+export type ActivityEntry = { type?: unknown; timeStamp?: unknown };
+
+export type ActivitiesReply = { message?: unknown };
+
+/** POST activities/index: the account's activity log under `message`. */
+export function getActivities(uid: string, token: string) {
+  return checkedRequest<ActivitiesReply>(servers.main, mainPath('activities/index'), {
+    method: 'POST',
+    query: { uid },
+    json: {},
+    token,
+  });
+}
+
+// ------------------------------------------------ identity, PIN and password
+
+/** The verification state the main API reports: 0 nothing filed, 1 pending, 2 verified. */
+export type KycStatus = number;
+
+export type KycStatusReply = {
+  /** The text "error" marks a failed look-up. */
+  status?: unknown;
+  /** null when nothing is filed, else a record whose `status` is the KycStatus. */
+  message?: { status?: unknown } | null;
+};
+
+/** POST kyc-status: where the user's identity verification stands. */
+export function getKycStatus(uid: string | null, token: string | null) {
+  return checkedRequest<KycStatusReply>(servers.main, mainPath('kyc-status'), {
+    method: 'POST',
+    json: { uid },
+    token,
+    headers: { Accept: 'application/json' },
+  });
+}
+
+/**
+ * POST kyc: the verification form as multipart form data, parts in the order
+ * of `KycSubmission`. The platform
+ * sets the multipart Content-Type with its boundary.
+ */
+export function submitKyc(form: FormData, token: string | null) {
+  return checkedRequest<unknown>(servers.main, mainPath('kyc'), {
+    method: 'POST',
+    form,
+    token,
+  });
+}
+
+/** The two fields of the user record the security screen reads. */
+export type SecuritySettings = {
+  /** The number 1 when two-factor sign-in is on. */
+  is_2fa_enabled?: unknown;
+  /** null when the user has no transaction PIN. */
+  pin?: unknown;
+};
+
+/** GET user: the security settings of the signed-in user. */
+export function getSecuritySettings(token: string | null) {
+  return checkedRequest<SecuritySettings>(servers.main, mainPath('user'), { token });
+}
+
+export type SetPinBody = { pin: string; uid: string | null };
+
+/** POST user/set-pin: the first transaction PIN of a user who has none. */
+export function setPin(body: SetPinBody, token: string | null) {
+  return checkedRequest<unknown>(servers.main, mainPath('user/set-pin'), {
+    method: 'POST',
+    json: { pin: body.pin, uid: body.uid },
+    token,
+  });
+}
+
+export type UpdatePinBody = { uid: string | null; old_pin: string; new_pin: string };
+
+/** POST update-pin: a new transaction PIN in place of the current one. */
+export function updatePin(body: UpdatePinBody, token: string | null) {
+  return checkedRequest<unknown>(servers.main, mainPath('update-pin'), {
+    method: 'POST',
+    json: { uid: body.uid, old_pin: body.old_pin, new_pin: body.new_pin },
+    token,
+  });
+}
+
+export type ResetPinBody = { uid: string | null; acc_password: string; new_pin: string };
+
+/** POST reset-pin: a new transaction PIN, authorised by the account password. */
+export function resetPin(body: ResetPinBody, token: string | null) {
+  return checkedRequest<unknown>(servers.main, mainPath('reset-pin'), {
+    method: 'POST',
+    json: { uid: body.uid, acc_password: body.acc_password, new_pin: body.new_pin },
+    token,
+  });
+}
+
+export type ChangePasswordBody = { uid: string; password: string; newPassword: string };
+
+export type ChangePasswordReply = {
+  /** The text "success" means changed. */
+  status?: unknown;
+  message?: unknown;
+};
+
+/** POST change-password: the main API checks the current password and stores the new one. */
+export function changePassword(body: ChangePasswordBody, token: string | null) {
+  return checkedRequest<ChangePasswordReply>(servers.main, mainPath('change-password'), {
+    method: 'POST',
+    json: { uid: body.uid, password: body.password, newPassword: body.newPassword },
+    token,
+  });
+}

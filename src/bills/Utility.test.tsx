@@ -1,0 +1,188 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { watchAlerts } from '@/test/alerts';
+import { callsTo, onFetch, type FakeReply } from '@/test/fakeFetch';
+import { demoSession, seedSession } from '@/test/session';
+
+import {
+  electricityProviders,
+  electricityTypes,
+  MAIN,
+  openFromHome,
+  pressBackOnReceipt,
+  serveList,
+  stackNames,
+  type,
+  captureLogs,
+} from './testReplies';
+
+jest.mock('@/home/HomePage', () => {
+  const { View } = jest.requireActual('react-native');
+  return { HomePage: () => <View testID="screen-HomePage" /> };
+});
+
+const CHECK = `${MAIN}bills/BIL112/verify-meter`;
+const PAY = `${MAIN}bills/BIL112/items/EL112-PRE/pay`;
+const METER = '45031234567';
+const REQUIRED = 'Error / Meter number, owner validation, and amount are required.';
+const owned = { json: { status: 'success', data: { owner_name: 'ADA N. OKAFOR' } } };
+
+let logs: () => string[];
+beforeEach(() => {
+  logs = captureLogs();
+  seedSession(demoSession);
+  serveList('utility-providers', electricityProviders);
+  serveList('BIL112/items', electricityTypes);
+});
+
+async function openForm(itemCode = 'EL112-PRE') {
+  const view = openFromHome('Utility');
+  fireEvent.press(await screen.findByTestId('bill-provider-BIL112'));
+  fireEvent.press(await screen.findByTestId(`bill-item-${itemCode}`));
+  return view;
+}
+
+/** Picks the same biller and type again from the provider stage. */
+async function openFormAgain() {
+  fireEvent.press(screen.getByTestId('bill-provider-BIL112'));
+  fireEvent.press(await screen.findByTestId('bill-item-EL112-PRE'));
+}
+
+async function checkMeter(number = METER) {
+  type('bill-meter', number);
+  fireEvent(screen.getByTestId('bill-meter'), 'blur');
+  await screen.findByTestId('bill-owner-name');
+}
+
+it('lists the types by name and fills the editable amount with the chosen one', async () => {
+  openFromHome('Utility');
+  expect(await screen.findByText('Select Electricity Biller')).toBeTruthy();
+  expect(screen.getByText('Electricity Payment')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('bill-provider-BIL112'));
+  const type = within(await screen.findByTestId('bill-item-EL112-POST'));
+  expect(screen.getByText('Select Type')).toBeTruthy();
+  expect(type.getByText('Postpaid')).toBeTruthy();
+  expect(type.queryByText(/Price/)).toBeNull();
+  fireEvent.press(screen.getByTestId('bill-item-EL112-POST'));
+  expect(screen.getByTestId('bill-amount').props).toMatchObject({
+    value: '1500',
+    placeholder: 'Amount',
+  });
+  expect(screen.getByTestId('bill-amount').props.editable).not.toBe(false);
+  expect(screen.getByPlaceholderText('Enter Meter Number')).toBeTruthy();
+});
+
+it('checks the meter at the end of editing, also when the field is empty', async () => {
+  const alerts = watchAlerts();
+  onFetch('POST', CHECK, { json: { status: 'error', message: 'Meter number not found.' } });
+  await openForm();
+  fireEvent(screen.getByTestId('bill-meter'), 'blur');
+  await waitFor(() => expect(alerts.texts()).toEqual(['Error / Meter number not found.']));
+  const [call] = callsTo(CHECK, 'POST');
+  expect(Object.entries(call.body as object)).toEqual([
+    ['customer_id', ''],
+    ['item_code', 'EL112-PRE'],
+  ]);
+  expect(call.headers.authorization).toBe('Bearer test-access-token');
+});
+
+it.each<[string, FakeReply, string]>([
+  [
+    'a refusal without a message',
+    { status: 400, json: { status: 'failed' } },
+    'Invalid Meter Number.',
+  ],
+  ['a failed call', { status: 500, text: '<html>down</html>' }, 'Failed to validate meter number.'],
+])('alerts %s with the meter texts', async (_case, reply, message) => {
+  const alerts = watchAlerts();
+  onFetch('POST', CHECK, reply);
+  await openForm();
+  type('bill-meter', METER);
+  fireEvent(screen.getByTestId('bill-meter'), 'blur');
+  await waitFor(() => expect(alerts.texts()).toEqual([`Error / ${message}`]));
+  expect(logs().join('\n')).not.toMatch(/45031234567|down/);
+});
+
+it.each([
+  ['a meter that was never checked', false, '1000'],
+  ['an amount of 0', true, '0'],
+  ['an empty amount', true, ''],
+  ['an amount with a comma', true, '1,000'],
+])('refuses to pay %s and sends nothing', async (_case, checked, amount) => {
+  const alerts = watchAlerts();
+  onFetch('POST', CHECK, owned);
+  await openForm();
+  if (checked) await checkMeter();
+  else type('bill-meter', METER);
+  type('bill-amount', amount);
+  fireEvent.press(screen.getByTestId('bill-submit'));
+  expect(alerts.texts()).toEqual([REQUIRED]);
+  expect(callsTo('/pay')).toHaveLength(0);
+});
+
+it('refuses again once the checked meter number is edited', async () => {
+  const alerts = watchAlerts();
+  onFetch('POST', CHECK, owned);
+  await openForm();
+  await checkMeter();
+  type('bill-meter', '4503123456');
+  expect(screen.queryByTestId('bill-owner-name')).toBeNull();
+  fireEvent.press(screen.getByTestId('bill-submit'));
+  expect(alerts.texts()).toEqual([REQUIRED]);
+});
+
+it('pays with the type amount as received or the typed one, and shows the token', async () => {
+  onFetch('POST', CHECK, owned);
+  onFetch('POST', PAY, {
+    json: {
+      amount: '2500',
+      meter_number: METER,
+      token: '1234-5678-9012-3456-7890',
+      cash_back: '25',
+      reference: 'ZP-ELEC-1',
+      date: '2027-01-01 12:00:00',
+      status: 'successful',
+    },
+  });
+  const { currentRoute, navigation } = await openForm();
+  await checkMeter();
+  type('bill-pin', '1234');
+  fireEvent.press(screen.getByTestId('bill-submit'));
+  const receipt = within(await screen.findByTestId('bill-receipt'));
+  for (const line of [
+    'Amount:  ₦2500',
+    `Meter Number:  ${METER}`,
+    'Token:  1234-5678-9012-3456-7890',
+    'Cash Back:  ₦25',
+    'Reference:  ZP-ELEC-1',
+    'Date:  2027-01-01 12:00:00',
+    'Status:  successful',
+  ]) {
+    expect(receipt.getByText(line, { normalizer: (text) => text })).toBeTruthy();
+  }
+  const [first] = callsTo(PAY, 'POST');
+  expect(Object.entries(first.body as object)).toEqual([
+    ['meter_number', METER],
+    ['amount', 1000],
+    ['country', 'NG'],
+    ['plan_name', 'Prepaid'],
+    ['customer_id', METER],
+    ['transferPin', '1234'],
+  ]);
+
+  pressBackOnReceipt();
+  await waitFor(() => expect(screen.queryByTestId('bill-receipt')).toBeNull());
+  expect(currentRoute()).toBe('Utility');
+  expect(screen.getByText('Select Electricity Biller')).toBeTruthy();
+
+  await openFormAgain();
+  await checkMeter();
+  type('bill-amount', '2500');
+  expect(screen.getByTestId('bill-pin').props.value).toBe('');
+  type('bill-pin', '1234');
+  fireEvent.press(screen.getByTestId('bill-submit'));
+  await waitFor(() => expect(callsTo(PAY)).toHaveLength(2));
+  expect((callsTo(PAY)[1].body as { amount: unknown }).amount).toBe('2500');
+  fireEvent.press(await screen.findByTestId('bill-receipt-close'));
+  await waitFor(() => expect(stackNames(navigation)).toEqual(['HomePage']));
+});

@@ -1,0 +1,215 @@
+// The four bill histories: the customer's past payments of one kind, loaded
+// once and on pull-to-refresh, searched by the kind's customer number; a tap
+// opens the entry's detail.
+import { Ionicons } from '@expo/vector-icons';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { BrandRefreshControl } from '@/shell/BrandRefreshControl';
+import { colors } from '@/shell/colors';
+import type { RouteName } from '@/shell/routes';
+import { useRequestTask } from '@/shell/useRequestTask';
+
+import { getPaymentHistory, type BillKind } from '../api';
+import type { BillHistoryEntry } from '../types';
+
+import { SPINNER_COLOR } from './BillScreen';
+import { failureText, fieldText } from './format';
+
+export type SearchField = 'phone_number' | 'smart_card' | 'meter_number';
+
+export type HistoryListProps = {
+  kind: BillKind;
+  route: RouteName;
+  title: string;
+  searchPlaceholder: string;
+  searchField: SearchField;
+  /** The empty view's text, one line each. */
+  emptyLines: readonly string[];
+  /** A card's lines, label and value together. */
+  cardLines: (entry: BillHistoryEntry) => string[];
+  onOpen: (entry: BillHistoryEntry) => void;
+};
+
+/** An entry's key: its `transaction_id` when present, else its `id`. */
+function entryKey(entry: BillHistoryEntry, index: number): string {
+  const key = entry.transaction_id ?? entry.id;
+  return key === undefined || key === null ? `entry-${index}` : fieldText(key);
+}
+
+/** Entries whose number holds `search`, case ignored; an entry without one matches only "". */
+export function searchEntries(
+  entries: readonly BillHistoryEntry[],
+  field: SearchField,
+  search: string,
+): readonly BillHistoryEntry[] {
+  if (search === '') return entries;
+  const wanted = search.toLowerCase();
+  return entries.filter((entry) => {
+    const value = entry[field];
+    return value !== undefined && value !== null && fieldText(value).toLowerCase().includes(wanted);
+  });
+}
+
+export function HistoryList({
+  kind,
+  route,
+  title,
+  searchPlaceholder,
+  searchField,
+  emptyLines,
+  cardLines,
+  onOpen,
+}: HistoryListProps) {
+  const { busy, run } = useRequestTask();
+  const [loaded, setLoaded] = useState(false);
+  const [entries, setEntries] = useState<BillHistoryEntry[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  const [errorText, setErrorText] = useState('');
+  const [searchText, setSearchText] = useState('');
+
+  const fetchPaymentHistory = useCallback(async () => {
+    await run(
+      async () => {
+        setEntries(await getPaymentHistory(kind));
+      },
+      {
+        label: 'Error fetching payment history:',
+        alert: (error) => setErrorText(failureText(error)),
+      },
+    );
+  }, [kind, run]);
+
+  // Loaded once when the list first shows; coming back from a detail keeps it as it was.
+  useEffect(() => {
+    void fetchPaymentHistory().then(() => setLoaded(true));
+  }, [fetchPaymentHistory]);
+
+  const onRefresh = async () => {
+    setRefreshing(true);
+    await fetchPaymentHistory();
+    setRefreshing(false);
+  };
+
+  const shown = useMemo(
+    () => searchEntries(entries, searchField, searchText),
+    [entries, searchField, searchText],
+  );
+
+  let body;
+  if (!loaded || busy) {
+    body = (
+      <View style={styles.centred} testID="bill-history-busy">
+        <ActivityIndicator size="large" color={SPINNER_COLOR} />
+      </View>
+    );
+  } else if (errorText !== '') {
+    body = (
+      <View style={styles.centred}>
+        <Text style={styles.error} testID="bill-history-error">
+          {errorText}
+        </Text>
+      </View>
+    );
+  } else {
+    body = (
+      <>
+        <Text style={styles.title}>{title}</Text>
+        <View style={styles.searchBox}>
+          <Ionicons name="search" size={20} color={colors.placeholder} />
+          <TextInput
+            style={styles.searchInput}
+            placeholder={searchPlaceholder}
+            placeholderTextColor={colors.placeholder}
+            value={searchText}
+            onChangeText={setSearchText}
+            testID="bill-history-search"
+          />
+        </View>
+        {shown.length === 0 ? (
+          <View style={styles.empty} testID="bill-history-empty">
+            <Image source={require('../../../assets/empty.png')} style={styles.emptyPicture} />
+            {emptyLines.map((line) => (
+              <Text key={line} style={styles.emptyText}>
+                {line}
+              </Text>
+            ))}
+          </View>
+        ) : (
+          <FlatList
+            data={shown}
+            keyExtractor={entryKey}
+            testID="bill-history-list"
+            contentContainerStyle={styles.list}
+            refreshControl={<BrandRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+            renderItem={({ item, index }) => (
+              <TouchableOpacity
+                style={styles.card}
+                onPress={() => onOpen(item)}
+                testID={`bill-history-row-${entryKey(item, index)}`}
+              >
+                {cardLines(item).map((line, lineIndex) => (
+                  <Text key={lineIndex} style={lineIndex === 0 ? styles.amount : styles.line}>
+                    {line}
+                  </Text>
+                ))}
+              </TouchableOpacity>
+            )}
+          />
+        )}
+      </>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID={`screen-${route}`}>
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.screen, paddingTop: 48 },
+  centred: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
+  error: { color: colors.danger, textAlign: 'center', fontSize: 16 },
+  title: {
+    fontSize: 22,
+    fontWeight: 'bold',
+    color: colors.brand,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    marginHorizontal: 16,
+    marginBottom: 12,
+    paddingHorizontal: 12,
+  },
+  searchInput: { flex: 1, paddingVertical: 10, fontSize: 16 },
+  empty: { flex: 1, alignItems: 'center', paddingTop: 40, gap: 4 },
+  emptyPicture: { width: 140, height: 140, marginBottom: 12 },
+  emptyText: { color: colors.muted, fontSize: 16, textAlign: 'center' },
+  list: { paddingHorizontal: 16, paddingBottom: 32 },
+  card: {
+    backgroundColor: colors.card,
+    borderRadius: 12,
+    padding: 14,
+    marginBottom: 10,
+    gap: 4,
+  },
+  amount: { fontSize: 16, fontWeight: 'bold', color: colors.text },
+  line: { fontSize: 14, color: colors.textSoft },
+});

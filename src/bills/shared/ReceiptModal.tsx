@@ -1,0 +1,54 @@
+// The receipt of a paid bill: a card that slides up over the pay screen with
+// the brand logo, "Payment Receipt" and one line per field as received.
+import { Image, StyleSheet, Text } from 'react-native';
+
+import { colors } from '@/shell/colors';
+import { ModalCard } from '@/shell/ModalCard';
+
+import { fieldText } from './format';
+
+/** A receipt line: its label (with the screen's own spacing) and the field's value. */
+export type ReceiptLine = readonly [label: string, value: unknown];
+
+type ReceiptModalProps = {
+  visible: boolean;
+  lines: readonly ReceiptLine[];
+  /** The "Close" button. */
+  onClose: () => void;
+  /** The Android back button while the receipt shows. */
+  onBack: () => void;
+};
+
+export function ReceiptModal({ visible, lines, onClose, onBack }: ReceiptModalProps) {
+  return (
+    <ModalCard
+      visible={visible}
+      onRequestClose={onBack}
+      placement="bottom"
+      animationType="slide"
+      testID="bill-receipt"
+      onClose={onClose}
+      closeTestID="bill-receipt-close"
+    >
+      <Image source={require('../../../assets/zelto.png')} style={styles.logo} />
+      <Text style={styles.heading}>Payment Receipt</Text>
+      {lines.map(([label, value], index) => (
+        <Text key={label} style={styles.line} testID={`bill-receipt-line-${index}`}>
+          {label + fieldText(value)}
+        </Text>
+      ))}
+    </ModalCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { width: 64, height: 64, alignSelf: 'center', marginBottom: 8 },
+  heading: {
+    fontSize: 20,
+    fontWeight: 'bold',
+    color: colors.brand,
+    textAlign: 'center',
+    marginBottom: 16,
+  },
+  line: { fontSize: 16, color: colors.textSoft, marginBottom: 8 },
+});

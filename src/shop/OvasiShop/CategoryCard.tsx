@@ -1,0 +1,39 @@
+// A category of the shop home: its picture in a violet-rimmed circle, its name below.
+import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { colors } from '@/shell/colors';
+
+import { keyOf, pictureOf, textOf } from '../text';
+import type { ShopCategory } from '../types';
+
+export function CategoryCard({
+  category,
+  onPress,
+}: {
+  category: ShopCategory;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableOpacity
+      style={styles.card}
+      onPress={onPress}
+      accessibilityRole="link"
+      testID={`shop-category-${keyOf(category, 0)}`}
+    >
+      <Image source={pictureOf(category.thumbnail)} style={styles.picture} />
+      <Text style={styles.name}>{textOf(category.name)}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { alignItems: 'center', marginRight: 16, width: 72 },
+  picture: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    borderWidth: 2,
+    borderColor: colors.violet,
+  },
+  name: { fontSize: 12, color: colors.white, marginTop: 6, textAlign: 'center' },
+});

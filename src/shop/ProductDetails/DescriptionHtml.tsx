@@ -1,0 +1,73 @@
+// The product description, HTML from the shop's sellers, drawn as native
+// views: scripts, styles, frames, embedded objects and form controls are left
+// out, handler attributes are dropped, and a link opens only when it is an
+// http: or https: address.
+import RenderHTML, { type DomVisitorCallbacks } from '@native-html/render';
+import { memo, useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { describeFailure, logError } from '@/net/log';
+import { openUrl } from '@/platform/links';
+import { colors } from '@/shell/colors';
+
+export const IGNORED_TAGS = [
+  'script',
+  'style',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'form',
+  'input',
+  'button',
+  'textarea',
+  'select',
+];
+
+const domVisitors: DomVisitorCallbacks = {
+  onElement(element) {
+    for (const name of Object.keys(element.attribs)) {
+      if (name.toLowerCase().startsWith('on')) delete element.attribs[name];
+    }
+  },
+};
+
+/** The address a link may open, or undefined for anything but http: and https:. */
+export function openableLink(href: string): string | undefined {
+  let url: URL;
+  try {
+    url = new URL(href);
+  } catch {
+    return undefined;
+  }
+  return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
+}
+
+function openLink(_event: unknown, href: string) {
+  const address = openableLink(href);
+  if (address === undefined) return;
+  openUrl(address).catch((error: unknown) =>
+    logError('Error opening a link:', describeFailure(error)),
+  );
+}
+
+const white = { color: colors.white };
+const tagsStyles = { body: white, p: white, strong: white, li: white };
+const renderersProps = { a: { onPress: openLink } };
+
+export const DescriptionHtml = memo(function DescriptionHtml({ html }: { html: string }) {
+  const { width } = useWindowDimensions();
+  const source = useMemo(() => ({ html }), [html]);
+  return (
+    <RenderHTML
+      contentWidth={width}
+      source={source}
+      ignoredDomTags={IGNORED_TAGS}
+      domVisitors={domVisitors}
+      tagsStyles={tagsStyles}
+      renderersProps={renderersProps}
+    />
+  );
+});

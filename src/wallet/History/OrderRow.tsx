@@ -1,0 +1,65 @@
+// One order of the trade history: buy or sell, reference, amount, coin, date
+// and the status badge.
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/shell/colors';
+
+import type { ListedOrder } from '../historyApi';
+import { formatDate, getStatus, SELL_RED } from './orders';
+
+export function OrderRow({ order, rowKey: key }: { order: ListedOrder; rowKey: string }) {
+  const isSell = order.type === 1;
+  const status = getStatus(order.payment_status);
+  return (
+    <View style={styles.row} testID={`history-row-${key}`}>
+      <View style={styles.kind}>
+        <MaterialIcons
+          name={isSell ? 'arrow-upward' : 'arrow-downward'}
+          size={22}
+          color={isSell ? SELL_RED : colors.success}
+        />
+        <Text style={styles.kindText} testID={`history-kind-${key}`}>
+          {isSell ? 'Sell' : 'Buy'}
+        </Text>
+      </View>
+      <View style={styles.details}>
+        <Text style={styles.reference}>Ref: {order.reference}</Text>
+        <Text style={styles.amount} testID={`history-amount-${key}`}>
+          {order.currency} {order.amount}
+        </Text>
+        <Text style={styles.coin}>Coin: {order.to_get}</Text>
+        <Text style={styles.date} testID={`history-date-${key}`}>
+          {formatDate(order.created_at)}
+        </Text>
+      </View>
+      <View
+        style={[styles.badge, { backgroundColor: status.color }]}
+        testID={`history-status-${key}`}
+      >
+        <Text style={styles.badgeText}>{status.text}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    padding: 14,
+    marginBottom: 10,
+    gap: 12,
+  },
+  kind: { alignItems: 'center', width: 44 },
+  kindText: { fontSize: 12, fontWeight: '600' },
+  details: { flex: 1, gap: 2 },
+  reference: { color: colors.textSoft },
+  amount: { fontWeight: 'bold', fontSize: 15 },
+  coin: { color: colors.muted },
+  date: { color: '#888', fontSize: 12 },
+  badge: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
+  badgeText: { color: colors.white, fontSize: 12, fontWeight: '600' },
+});

@@ -1,0 +1,70 @@
+// The swap screen's requests: the coin list loaded when it opens (kept as it
+// came; the picker offers the built-in coins) and the swap itself, one request
+// per press.
+import { useEffect, useState } from 'react';
+
+import { leadingNumber } from '@/format/number';
+import { logError, serverMessage } from '@/net/log';
+import { RequestFailure } from '@/net/request';
+import { showAlert } from '@/platform/alerts';
+import { readSession, readToken } from '@/session/sessionReader';
+import { useRequestTask } from '@/shell/useRequestTask';
+
+import { getTokenMessage, requestSwap } from '../swapApi';
+import { SWAP_COINS, type SwapCoin } from './swapCoins';
+
+function swapFailed(error: unknown) {
+  if (error instanceof RequestFailure && error.status !== undefined) {
+    logError('Response Error:', error.status, serverMessage(error.body) ?? '');
+    showAlert('Error', 'Swap Request Failed');
+  } else {
+    showAlert('Error');
+  }
+}
+
+export function useSwap() {
+  const [, setLoadedCoins] = useState<unknown>(SWAP_COINS);
+  const loadTask = useRequestTask();
+  const swapTask = useRequestTask();
+
+  const { run: runLoad } = loadTask;
+  useEffect(() => {
+    void runLoad(
+      async () => {
+        const token = await readToken();
+        setLoadedCoins(await getTokenMessage(token));
+      },
+      {
+        label: 'Error fetching tokens:',
+        alert: { title: 'Error', message: 'Failed to fetch tokens.' },
+      },
+    );
+  }, [runLoad]);
+
+  const handleSwap = async (fromCoin: SwapCoin | null, toCoin: SwapCoin | null, amount: string) => {
+    if (swapTask.isRunning()) return;
+    if (!fromCoin || !toCoin || amount === '') {
+      showAlert('Error', 'Please fill in all fields.');
+      return;
+    }
+    await swapTask.run(
+      async () => {
+        const value = leadingNumber(amount);
+        if (!Number.isFinite(value)) {
+          showAlert('Error', 'Invalid amount.');
+          return;
+        }
+        const { uid, token } = await readSession();
+        await requestSwap(
+          { fromCoin: fromCoin.symbol, toCoin: toCoin.symbol, amount: value, uid },
+          token,
+        );
+        showAlert('Swap Initiated', 'Your swap request has been initiated successfully');
+      },
+      { label: 'Error performing swap:', alert: swapFailed },
+    );
+  };
+
+  // The load and a swap share the busy flag, which shows only inside the picker.
+  return { busy: loadTask.busy || swapTask.busy, handleSwap };
+}
