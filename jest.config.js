@@ -11,6 +11,8 @@ module.exports = {
         '<rootDir>/src/test/mocks/biometrics.ts',
         '<rootDir>/src/test/mocks/webView.ts',
         '<rootDir>/src/test/mocks/imagePicker.ts',
+        '<rootDir>/src/test/mocks/viewCapture.ts',
+        '<rootDir>/src/test/mocks/photoLibrary.ts',
       ],
       setupFilesAfterEnv: ['<rootDir>/src/test/afterEnv.ts'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },

@@ -24,6 +24,7 @@ const ROUTE_MODULES = [
   'account',
   'shop',
   'partnerbank',
+  'giftcards',
 ].map((name) => ({
   name,
   module: require(`./routes/${name}`),

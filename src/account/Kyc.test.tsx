@@ -23,16 +23,6 @@ const KYC = '/sv/api/kyc';
 
 const device = jest.requireMock('expo-device') as { platformApiLevel: number };
 
-// The phone's own FormData, which keeps a file part as its { uri, name, type } record.
-const PhoneFormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
-const testFormData = global.FormData;
-beforeAll(() => {
-  global.FormData = PhoneFormData;
-});
-afterAll(() => {
-  global.FormData = testFormData;
-});
-
 let consoleLines: string[];
 beforeEach(() => {
   resetImagePicker();

@@ -1,1 +1,215 @@
-export { RoutePlaceholder as GiftCardHistory } from '@/shell/RoutePlaceholder';
+// The user's gift-card sales with the naira they bring and their status,
+// searchable by reference.
+import { FontAwesome, Ionicons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { grouped } from '@/format/money';
+import { numberOr } from '@/format/number';
+import { formatDate, getStatus } from '@/format/orderStatus';
+import { showAlert } from '@/platform/alerts';
+import { readSession } from '@/session/sessionReader';
+import { BrandRefreshControl } from '@/shell/BrandRefreshControl';
+import { colors } from '@/shell/colors';
+import { useRequestTask } from '@/shell/useRequestTask';
+
+import { getGiftCardSales } from './api';
+import type { ListedGiftCardSale } from './types';
+
+function rowKey(sale: ListedGiftCardSale, index: number): string {
+  if (sale.id !== undefined && sale.id !== null) return String(sale.id);
+  if (typeof sale.reference === 'string') return sale.reference;
+  return `row-${index}`;
+}
+
+function matchesReference(sale: ListedGiftCardSale, wanted: string): boolean {
+  return typeof sale.reference === 'string' && sale.reference.toLowerCase().includes(wanted);
+}
+
+/** Nigerian English with grouping and two decimals; a figure that is not numeric shows 0.00. */
+function nairaFigure(value: unknown): string {
+  return grouped(numberOr(value, 0), 2, 2, 'en-NG');
+}
+
+export function GiftCardHistory() {
+  const navigation = useNavigation();
+  const [loadedList, setLoadedList] = useState<ListedGiftCardSale[]>([]);
+  const [shownList, setShownList] = useState<ListedGiftCardSale[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [searchText, setSearchText] = useState('');
+  const [refreshing, setRefreshing] = useState(false);
+  const [errorText, setErrorText] = useState<string | null>(null);
+  const { run } = useRequestTask();
+
+  const fetchTransactions = useCallback(async () => {
+    await run(
+      async () => {
+        const { uid, token } = await readSession();
+        if (!token) {
+          showAlert('Error', 'No access token found. Please log in.');
+          return;
+        }
+        const message = await getGiftCardSales(uid, token);
+        const list = Array.isArray(message) ? (message as ListedGiftCardSale[]) : [];
+        setLoadedList(list);
+        setShownList(list);
+      },
+      {
+        label: 'Error fetching transactions:',
+        alert: () => setErrorText('Failed to fetch transaction history.'),
+      },
+    );
+    setLoading(false);
+    setRefreshing(false);
+  }, [run]);
+
+  useEffect(() => {
+    (async () => {
+      await fetchTransactions();
+    })();
+  }, [fetchTransactions]);
+
+  const handleSearch = (text: string) => {
+    setSearchText(text);
+    if (text === '') {
+      setShownList(loadedList);
+      return;
+    }
+    const wanted = text.toLowerCase();
+    setShownList(loadedList.filter((sale) => matchesReference(sale, wanted)));
+  };
+
+  const handleRefresh = () => {
+    setRefreshing(true);
+    void fetchTransactions();
+  };
+
+  const renderSale = ({ item, index }: { item: ListedGiftCardSale; index: number }) => {
+    const key = rowKey(item, index);
+    const status = getStatus(item.status);
+    return (
+      <View style={styles.row} testID={`giftcard-history-row-${key}`}>
+        <View style={styles.details}>
+          <View style={styles.nameLine}>
+            <FontAwesome name="credit-card" size={18} color={colors.brand} />
+            <Text style={styles.cardName}>{item.card_name}</Text>
+          </View>
+          <Text style={styles.line}>Ref: {item.reference}</Text>
+          <Text style={styles.line}>Amount: {item.amount}</Text>
+          <Text style={styles.naira} testID={`giftcard-history-naira-${key}`}>
+            To Get: ₦{nairaFigure(item.naira_amount)}
+          </Text>
+          <Text style={styles.date} testID={`giftcard-history-date-${key}`}>
+            {formatDate(item.created_at)}
+          </Text>
+        </View>
+        <View
+          style={[styles.badge, { backgroundColor: status.color }]}
+          testID={`giftcard-history-status-${key}`}
+        >
+          <Text style={styles.badgeText}>{status.text}</Text>
+        </View>
+      </View>
+    );
+  };
+
+  let body;
+  if (loading) {
+    body = <Text style={styles.message}>Loading...</Text>;
+  } else if (errorText) {
+    body = (
+      <Text style={styles.message} testID="giftcard-history-error">
+        {errorText}
+      </Text>
+    );
+  } else if (shownList.length === 0) {
+    body = (
+      <Text style={styles.message} testID="giftcard-history-empty">
+        No transactions found
+      </Text>
+    );
+  } else {
+    body = (
+      <FlatList
+        data={shownList}
+        keyExtractor={rowKey}
+        renderItem={renderSale}
+        testID="giftcard-history-list"
+        refreshControl={<BrandRefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="screen-GiftCardHistory">
+      <View style={styles.header}>
+        <TouchableOpacity
+          onPress={() => navigation.goBack()}
+          testID="giftcard-history-back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+        >
+          <Ionicons name="arrow-back" size={24} color={colors.brand} />
+        </TouchableOpacity>
+        <Text style={styles.title}>GiftCard History</Text>
+      </View>
+
+      <View style={styles.searchBox}>
+        <Ionicons name="search" size={20} color={colors.placeholder} />
+        <TextInput
+          style={styles.searchInput}
+          placeholder="Search by Reference"
+          value={searchText}
+          onChangeText={handleSearch}
+          testID="giftcard-history-search"
+        />
+      </View>
+
+      <View style={styles.body}>{body}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.screen },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    backgroundColor: colors.white,
+    paddingHorizontal: 16,
+    paddingTop: 48,
+    paddingBottom: 16,
+  },
+  title: { fontSize: 20, fontWeight: 'bold', color: colors.brand },
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    margin: 16,
+    paddingHorizontal: 12,
+  },
+  searchInput: { flex: 1, paddingVertical: 10 },
+  body: { flex: 1, paddingHorizontal: 16 },
+  message: { textAlign: 'center', marginTop: 40, color: colors.muted, fontSize: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.card,
+    borderRadius: 12,
+    padding: 14,
+    marginBottom: 10,
+    gap: 12,
+  },
+  details: { flex: 1, gap: 2 },
+  nameLine: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 2 },
+  cardName: { fontWeight: 'bold', fontSize: 15, color: colors.text },
+  line: { color: colors.textSoft },
+  naira: { fontWeight: '600', color: colors.textSoft },
+  date: { color: colors.faint, fontSize: 12 },
+  badge: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
+  badgeText: { color: colors.white, fontSize: 12, fontWeight: '600' },
+});

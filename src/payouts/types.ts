@@ -47,3 +47,69 @@ export type ListedWithdrawal = {
 };
 
 // ---- end of payout accounts and withdrawals ----
+
+// ---------------------------------------------------------------- gift cards
+
+/** A gift-card sale as posted to `gift-card-transactions`; the parts in the order sent. */
+export type GiftCardSale = {
+  uid: string;
+  /** First name, one blank, last name. */
+  name: string;
+  email: string;
+  phone: string;
+  /** The card amount in US dollars, as typed. */
+  amount: string;
+  /** The naira estimate written as a decimal number. */
+  naira_amount: string;
+  /** The card code; empty when none was typed. */
+  comment: string;
+  card_name: string;
+  sub_category: string;
+  /** "REF-" and up to nine base-36 characters. */
+  reference: string;
+  pay_method: 'bank';
+  currency: 'USD';
+};
+
+/** The reply of a sale or of its photo upload. */
+export type GiftCardReply = { status?: unknown; message?: unknown };
+
+/** One gift-card sale as `gift-card-transactions/index` lists it. */
+export type ListedGiftCardSale = {
+  id?: number | string;
+  card_name?: string;
+  reference?: string;
+  amount?: string | number;
+  /** A number or a numeric text. */
+  naira_amount?: number | string | null;
+  created_at?: string;
+  /** 0 failed, 1 pending, 2 completed, compared as a number. */
+  status?: unknown;
+};
+
+// ---------------------------------------------------------------- bank transfer
+
+/** One bank of the transfer bank list (not the payout bank list). */
+export type BankEntry = { id: number | string; name: string; code: string };
+
+export type BankListReply = { status?: unknown; banks?: BankEntry[] };
+
+/** The JSON body of `transfer/validate-account`. */
+export type AccountCheckRequest = { account_number: string; bank_code: string };
+
+export type AccountCheckReply = { data?: { account_name?: unknown } | null } | null;
+
+/** The JSON body of `transfer/send`; field order is the order sent. */
+export type TransferRequest = {
+  bank_name: string;
+  bank_code: string;
+  account_number: string;
+  /** The holder's name from the account check. */
+  account_name: string;
+  /** Naira, as typed. */
+  amount: string;
+  narration: string;
+  pin: string;
+};
+
+export type TransferReply = { status?: unknown; message?: unknown; reference?: unknown } | null;

@@ -42,7 +42,7 @@ export type RootStackParamList = {
   Cable: undefined;
   CableHistory: undefined;
   Transfer: undefined;
-  TransferReceipt: { transferData: TransferData };
+  TransferReceipt: { transferData?: Partial<TransferData> } | undefined;
   CableHistoryDetail: { cable: BillHistoryEntry };
   Utility: undefined;
   UtilityHistory: undefined;

@@ -55,3 +55,7 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }
 
 // Screen tests run as a test build: the money settings are set, as the demo's are.
 Object.assign(process.env, require('../../e2e/fake-servers/addresses').MONEY_SETTINGS);
+
+// The phone's FormData: it keeps a file part given as { uri, name, type }, where
+// Node's own would turn it into the text "[object Object]".
+global.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
