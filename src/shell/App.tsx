@@ -16,7 +16,7 @@ import { hideSplash, keepSplash } from '@/platform/splash';
 import { AppProvider } from './AppContext';
 import { registerForPushNotificationsAsync } from './pushRegistration';
 import { RootErrorBoundary } from './RootErrorBoundary';
-import { preloadScreens } from './routeTable';
+import { preloadLazyParts } from './lazyScreen';
 import type { RootStackParamList } from './routes';
 import { StackNavigation } from './StackNavigation';
 import { TestHooks } from './testHooks';
@@ -60,7 +60,7 @@ export function App() {
     // Once the first screen is up, the other screens' code is fetched in the
     // background, so none of them waits when it first opens.
     setTimeout(() => {
-      preloadScreens().catch((error: unknown) => logWarn('Screen code not loaded:', error));
+      preloadLazyParts().catch((error: unknown) => logWarn('Screen code not loaded:', error));
     }, 0);
   }, []);
 

@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 
 import { Intro } from '@/session/Intro';
 
-import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 import type { RouteName } from './routes';
 
 export type RouteEntry = {
@@ -324,10 +324,3 @@ export const routeTable: readonly RouteEntry[] = [
     header: 'hidden',
   },
 ];
-
-/** Fetches the code of every screen not yet loaded (after start-up, in the background). */
-export function preloadScreens(): Promise<unknown> {
-  return Promise.all(
-    routeTable.map((route) => (route.component as Partial<LazyScreen>).preload?.()),
-  );
-}

@@ -1,10 +1,11 @@
 import { resetSession } from './session';
 import { resetFetch } from './fakeFetch';
-import { preloadScreens } from '@/shell/routeTable';
+import { preloadLazyParts } from '@/shell/lazyScreen';
+import '@/shell/routeTable';
 
 // Screens load on demand in the app; tests have every screen's code at hand, so
 // a route draws at once as it did before.
-beforeAll(() => preloadScreens());
+beforeAll(() => preloadLazyParts());
 
 beforeEach(async () => {
   resetFetch();

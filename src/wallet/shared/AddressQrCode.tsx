@@ -1,16 +1,12 @@
-// A receive address drawn as a QR code.
-import QRCode from 'react-native-qrcode-svg';
+// An address (or any text) drawn as a QR code. The drawing library loads on
+// demand; until it has arrived a blank square of the same size holds its place.
+import { View } from 'react-native';
 
-import { colors } from '@/shell/colors';
+import { lazyComponent } from '@/shell/lazyScreen';
 
 export type AddressQrCodeProps = { value: string; size?: number; color?: string; testID?: string };
 
-export function AddressQrCode({
-  value,
-  size = 180,
-  color = colors.black,
-  testID,
-}: AddressQrCodeProps) {
-  // The library refuses an empty value; an address still loading draws a blank code.
-  return <QRCode value={value === '' ? ' ' : value} size={size} color={color} testID={testID} />;
-}
+export const AddressQrCode = lazyComponent<AddressQrCodeProps>(
+  () => import('./QrDrawing').then((module) => module.QrDrawing),
+  ({ size = 180 }) => <View style={{ width: size, height: size }} />,
+);

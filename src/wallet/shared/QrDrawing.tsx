@@ -1,0 +1,11 @@
+// The QR-code drawing itself, loaded on demand through AddressQrCode.
+import QRCode from 'react-native-qrcode-svg';
+
+import { colors } from '@/shell/colors';
+
+import type { AddressQrCodeProps } from './AddressQrCode';
+
+export function QrDrawing({ value, size = 180, color = colors.black, testID }: AddressQrCodeProps) {
+  // The library refuses an empty value; an address still loading draws a blank code.
+  return <QRCode value={value === '' ? ' ' : value} size={size} color={color} testID={testID} />;
+}
