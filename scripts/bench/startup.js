@@ -122,6 +122,40 @@ async function openOnce(browser, origin, dir, firstText) {
   return { ms: shownAt, raw, gzip, files: scripts.length };
 }
 
+// The app only: from the press on "Get Started" to SignUp drawn, pressed as
+// soon as Intro shows (its code may still be on its way) or after `waitMs`
+// (by then it has been fetched in the background).
+async function openSignUp(browser, origin, waitMs) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  // Granted, so that start-up's push-permission alert does not cover the button.
+  await context.grantPermissions(['notifications'], { origin });
+  const page = await context.newPage();
+  await page.goto(origin);
+  const button = page.getByTestId('intro-get-started');
+  await button.waitFor();
+  if (waitMs > 0) await page.waitForTimeout(waitMs);
+  await page.evaluate(() => {
+    document.addEventListener(
+      'pointerdown',
+      () => {
+        window.__pressAt = performance.now();
+        const look = () => {
+          if (document.querySelector('[data-testid="screen-SignUp"]')) {
+            window.__openedAt = performance.now();
+          } else requestAnimationFrame(look);
+        };
+        look();
+      },
+      { capture: true, once: true },
+    );
+  });
+  await button.click();
+  await page.waitForFunction(() => window.__openedAt !== undefined, null, { timeout: 30000 });
+  const ms = await page.evaluate(() => window.__openedAt - window.__pressAt);
+  await context.close();
+  return ms;
+}
+
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -156,11 +190,13 @@ async function main() {
       '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
     ],
   });
-  const results = { app: [], blank: [] };
+  const results = { app: [], blank: [], signUpAtOnce: [], signUpLater: [] };
   try {
     for (let run = 0; run < RUNS; run += 1) {
       results.blank.push(await openOnce(browser, blank.origin, BLANK_OUT, 'Blank app'));
       results.app.push(await openOnce(browser, app.origin, APP_OUT, 'Get Started'));
+      results.signUpAtOnce.push(await openSignUp(browser, app.origin, 0));
+      results.signUpLater.push(await openSignUp(browser, app.origin, 3000));
     }
   } finally {
     await browser.close();
@@ -191,6 +227,10 @@ async function main() {
   );
   console.log(
     `  time ratio (app less the wait) / blank:    ${((a.ms - START_WAIT_MS) / b.ms).toFixed(2)}   (target at most 1.3)`,
+  );
+  console.log(
+    `\n  SignUp opened from Intro (press to drawn): at once ${Math.round(median(results.signUpAtOnce))} ms, ` +
+      `3 s later ${Math.round(median(results.signUpLater))} ms`,
   );
 }
 
