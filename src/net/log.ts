@@ -29,9 +29,16 @@ export function describeFailure(error: unknown): string {
   return String(error);
 }
 
-/** Writes `label` followed by the safe account of a request failure. */
+/**
+ * Writes `label` followed by the safe account of a request failure. A parser's
+ * message quotes the start of the text it could not read, a reply body, so a
+ * reply that is not JSON is only named.
+ */
 export function logRequestFailure(label: string, error: unknown): void {
-  console.error(label, describeFailure(error));
+  console.error(
+    label,
+    error instanceof SyntaxError ? 'The reply is not JSON' : describeFailure(error),
+  );
 }
 
 /** The server's own words in a reply body, when `message` is a text. */

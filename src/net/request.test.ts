@@ -1,6 +1,6 @@
 import { onFetch, fetchCalls } from '@/test/fakeFetch';
 
-import { describeFailure } from './log';
+import { describeFailure, logRequestFailure } from './log';
 import { buildUrl, checkedRequest, plainRequest, RequestFailure } from './request';
 
 const base = 'https://api.test/v1/';
@@ -125,5 +125,19 @@ describe('the time limit', () => {
     await expect(outcome).resolves.toEqual({ status: 200, body: { ok: true } });
     // Nothing is left to fire later.
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('logRequestFailure', () => {
+  it('names a reply that is not JSON without quoting it', () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let parseError: unknown;
+    try {
+      JSON.parse('<html>token=secret-token</html>');
+    } catch (error) {
+      parseError = error;
+    }
+    logRequestFailure('Error fetching x:', parseError);
+    expect(errors).toHaveBeenCalledWith('Error fetching x:', 'The reply is not JSON');
   });
 });
