@@ -2,7 +2,6 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { watchAlerts } from '@/test/alerts';
 import { callsTo, fetchCalls, onFetch, type FakeReply } from '@/test/fakeFetch';
-import { demoSession, seedSession } from '@/test/session';
 
 import {
   airtimeProviders,
@@ -12,7 +11,7 @@ import {
   serveList,
   stackNames,
   type,
-  captureLogs,
+  prepareBillTests,
 } from './testReplies';
 
 jest.mock('@/home/HomePage', () => {
@@ -22,12 +21,7 @@ jest.mock('@/home/HomePage', () => {
 
 const PAY = `${MAIN}bills/BIL100/piayi`;
 
-let logs: () => string[];
-beforeEach(() => {
-  logs = captureLogs();
-  seedSession(demoSession);
-  serveList('mobile', airtimeProviders);
-});
+const logs = prepareBillTests({ mobile: airtimeProviders });
 
 async function fillForm(phone: string, amount: string, pin = '1234') {
   const view = openFromHome('Airtime');

@@ -1,24 +1,27 @@
 // Buying airtime: pick the network, then type the phone number, the amount and
 // the PIN. What is sent is cleaned of everything but digits; the fields keep
 // what was typed.
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { TextInput } from 'react-native';
 
 import { wholeNumber } from '@/format/number';
-import { logWarn } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
 import { colors } from '@/shell/colors';
 import { formStyles } from '@/shell/form/formStyles';
-import type { RootStackParamList } from '@/shell/routes';
-import { useRequestTask } from '@/shell/useRequestTask';
 
-import { getProviders, payAirtime } from './api';
-import { BillScreen, FormCard, ProviderList, SubmitButton } from './shared/BillScreen';
-import { failureText, fieldText } from './shared/format';
+import { payAirtime } from './api';
+import {
+  BillScreen,
+  FormCard,
+  PhoneField,
+  PinField,
+  ProviderList,
+  SubmitButton,
+} from './shared/BillScreen';
+import { fieldText } from './shared/format';
 import { airtimeLogos } from './shared/logos';
-import { ReceiptModal, type ReceiptLine } from './shared/ReceiptModal';
+import { PaymentReceipt, type ReceiptLine } from './shared/ReceiptModal';
+import { useBillPayment } from './shared/useBillPayment';
 import type { AirtimePayRequest, BillProvider, BillReceipt } from './types';
 
 const REQUIRED = 'Phone number and amount are required';
@@ -50,38 +53,19 @@ function receiptLines(receipt: BillReceipt): ReceiptLine[] {
 }
 
 export function Airtime() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { busy, run } = useRequestTask();
-  const [loaded, setLoaded] = useState(false);
-  const [providers, setProviders] = useState<BillProvider[]>([]);
-  const [provider, setProvider] = useState<BillProvider | null>(null);
+  const payment = useBillPayment('airtime');
+  const { provider } = payment;
   const [phoneNumber, setPhoneNumber] = useState('');
   const [amount, setAmount] = useState('');
   const [pin, setPin] = useState('');
-  const [errorText, setErrorText] = useState('');
-  const [receipt, setReceipt] = useState<BillReceipt | null>(null);
-  const [receiptShown, setReceiptShown] = useState(false);
-
-  useEffect(() => {
-    const fetchBillers = async () => {
-      await run(
-        async () => {
-          setProviders((await getProviders('airtime')) ?? []);
-        },
-        { label: 'Error fetching billers:', alert: (error) => setErrorText(failureText(error)) },
-      );
-      setLoaded(true);
-    };
-    void fetchBillers();
-  }, [run]);
 
   const chooseProvider = (chosen: BillProvider) => {
-    setProvider(chosen);
+    payment.setProvider(chosen);
     setPin('');
   };
 
   const resetForm = () => {
-    setProvider(null);
+    payment.setProvider(null);
     setPhoneNumber('');
     setAmount('');
   };
@@ -102,48 +86,23 @@ export function Airtime() {
       country: 'NG',
       transferPin: sanitizePin(pin),
     };
-    void run(
-      async () => {
-        const result = await payAirtime(provider.biller_code, body);
-        if (result.paid) {
-          setReceipt(result.receipt);
-          setReceiptShown(true);
-          resetForm();
-        } else {
-          logWarn('Airtime payment refused:', result.status);
-          showAlert('Error', result.message);
-        }
-      },
-      {
-        label: 'Error paying for airtime:',
-        alert: (error) => showAlert('Error', failureText(error)),
-      },
+    payment.pay(
+      () => payAirtime(provider.biller_code, body),
+      { refused: 'Airtime payment refused:', failed: 'Error paying for airtime:' },
+      resetForm,
     );
-  };
-
-  const closeModal = () => {
-    setReceiptShown(false);
-    navigation.navigate('HomePage', undefined, { pop: true });
   };
 
   const stage = !provider ? (
     <ProviderList
       heading="Select Airtime Biller"
-      providers={providers}
+      providers={payment.providers}
       logos={airtimeLogos}
       onSelect={chooseProvider}
     />
   ) : (
     <FormCard headings={[fieldText(provider.name)]}>
-      <TextInput
-        style={formStyles.input}
-        value={phoneNumber}
-        onChangeText={setPhoneNumber}
-        keyboardType="phone-pad"
-        placeholder="Enter phone number"
-        placeholderTextColor={colors.placeholder}
-        testID="bill-phone"
-      />
+      <PhoneField value={phoneNumber} onChange={setPhoneNumber} />
       <TextInput
         style={formStyles.input}
         value={amount}
@@ -153,32 +112,20 @@ export function Airtime() {
         placeholderTextColor={colors.placeholder}
         testID="bill-amount"
       />
-      <TextInput
-        style={formStyles.input}
-        value={pin}
-        onChangeText={setPin}
-        keyboardType="numeric"
-        maxLength={4}
-        secureTextEntry
-        placeholder="Pin"
-        placeholderTextColor={colors.placeholder}
-        testID="bill-pin"
-      />
+      <PinField value={pin} onChange={setPin} />
       <SubmitButton onPress={handlePayment} />
     </FormCard>
   );
 
   return (
-    <BillScreen route="Airtime" title="Airtime Top-Up" busy={!loaded || busy} error={errorText}>
+    <BillScreen
+      route="Airtime"
+      title="Airtime Top-Up"
+      busy={payment.busy}
+      error={payment.errorText}
+    >
       {stage}
-      {receipt && (
-        <ReceiptModal
-          visible={receiptShown}
-          lines={receiptLines(receipt)}
-          onClose={closeModal}
-          onBack={closeModal}
-        />
-      )}
+      <PaymentReceipt payment={payment} lines={receiptLines} />
     </BillScreen>
   );
 }

@@ -2,18 +2,18 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { watchAlerts } from '@/test/alerts';
 import { callsTo, deferredReply, onFetch, type FakeReply } from '@/test/fakeFetch';
-import { demoSession, seedSession } from '@/test/session';
 
 import {
   cablePlans,
   cableProviders,
   MAIN,
   openFromHome,
+  openItemForm,
   pressBackOnReceipt,
   serveList,
   stackNames,
   type,
-  captureLogs,
+  prepareBillTests,
 } from './testReplies';
 
 jest.mock('@/home/HomePage', () => {
@@ -28,20 +28,9 @@ const LONG_CARD = '70345218901';
 const REQUIRED = 'Error / Smart card number, owner validation, and amount are required.';
 const owned = { json: { status: 'success', data: { owner_name: 'ADA OKAFOR' } } };
 
-let logs: () => string[];
-beforeEach(() => {
-  logs = captureLogs();
-  seedSession(demoSession);
-  serveList('cable-providers', cableProviders);
-  serveList('BIL121/items', cablePlans);
-});
+const logs = prepareBillTests({ 'cable-providers': cableProviders, 'BIL121/items': cablePlans });
 
-async function openForm() {
-  const view = openFromHome('Cable');
-  fireEvent.press(await screen.findByTestId('bill-provider-BIL121'));
-  fireEvent.press(await screen.findByTestId('bill-item-CB121-1'));
-  return view;
-}
+const openForm = () => openItemForm('Cable', 'BIL121', 'CB121-1');
 
 /** The smart-card field, also while the spinner covers it. */
 const cardField = () => screen.getByTestId('bill-smart-card', { includeHiddenElements: true });

@@ -1,32 +1,30 @@
 // Paying a cable TV plan: pick the biller, then a plan, then the smart card,
 // whose owner the main API names before the payment may go.
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { TextInput } from 'react-native';
 
 import { wholeNumber } from '@/format/number';
-import { logWarn } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
 import { colors } from '@/shell/colors';
 import { formStyles } from '@/shell/form/formStyles';
-import type { RootStackParamList } from '@/shell/routes';
-import { useRequestTask } from '@/shell/useRequestTask';
 
-import { getBillItems, getProviders, payCable } from './api';
+import { getBillItems, payCable } from './api';
 import {
   BillScreen,
   FormCard,
   ItemList,
   OwnerName,
+  PinField,
+  PlanAmount,
   ProviderList,
   SubmitButton,
 } from './shared/BillScreen';
-import { failureText, fieldText } from './shared/format';
+import { fieldText } from './shared/format';
 import { cableLogos } from './shared/logos';
-import { ReceiptModal, type ReceiptLine } from './shared/ReceiptModal';
+import { PaymentReceipt, type ReceiptLine } from './shared/ReceiptModal';
+import { useBillPayment, useItemChoice } from './shared/useBillPayment';
 import { useOwnerCheck } from './shared/useOwnerCheck';
-import type { BillItem, BillProvider, BillReceipt, CablePayRequest } from './types';
+import type { BillItem, BillReceipt, CablePayRequest } from './types';
 
 const REQUIRED = 'Smart card number, owner validation, and amount are required.';
 
@@ -46,48 +44,18 @@ function receiptLines(receipt: BillReceipt): ReceiptLine[] {
 }
 
 export function Cable() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { busy, run } = useRequestTask();
+  const payment = useBillPayment('cable');
+  const { provider } = payment;
+  const plans = useItemChoice(payment, getBillItems, 'Error fetching plans:');
+  const { item } = plans;
   const owner = useOwnerCheck('card');
-  const [loaded, setLoaded] = useState(false);
-  const [providers, setProviders] = useState<BillProvider[]>([]);
-  const [items, setItems] = useState<BillItem[]>([]);
-  const [provider, setProvider] = useState<BillProvider | null>(null);
-  const [item, setItem] = useState<BillItem | null>(null);
   const [smartCard, setSmartCard] = useState('');
   const [amount, setAmount] = useState('');
   const [pin, setPin] = useState('');
-  const [errorText, setErrorText] = useState('');
-  const [receipt, setReceipt] = useState<BillReceipt | null>(null);
-  const [receiptShown, setReceiptShown] = useState(false);
-
-  useEffect(() => {
-    const fetchBillers = async () => {
-      await run(
-        async () => {
-          setProviders((await getProviders('cable')) ?? []);
-        },
-        { label: 'Error fetching billers:', alert: (error) => setErrorText(failureText(error)) },
-      );
-      setLoaded(true);
-    };
-    void fetchBillers();
-  }, [run]);
-
-  const fetchPlans = (chosen: BillProvider) => {
-    void run(
-      async () => {
-        const list = await getBillItems(chosen.biller_code);
-        setItems(list ?? []);
-        setProvider(chosen);
-      },
-      { label: 'Error fetching plans:', alert: (error) => setErrorText(failureText(error)) },
-    );
-  };
 
   const choosePlan = (chosen: BillItem) => {
     owner.reset();
-    setItem(chosen);
+    plans.setItem(chosen);
     setAmount(fieldText(chosen.amount));
     setPin('');
   };
@@ -109,12 +77,10 @@ export function Cable() {
   };
 
   const resetForm = () => {
-    setProvider(null);
-    setItem(null);
+    plans.clear();
     setSmartCard('');
     owner.reset();
     setAmount('');
-    setItems([]);
   };
 
   const handlePayment = () => {
@@ -131,22 +97,10 @@ export function Cable() {
       customer_id: smartCard,
       transferPin: pin,
     };
-    void run(
-      async () => {
-        const result = await payCable(provider.biller_code, item.item_code, body);
-        if (result.paid) {
-          setReceipt(result.receipt);
-          setReceiptShown(true);
-          resetForm();
-        } else {
-          logWarn('Cable payment refused:', result.status);
-          showAlert('Error', result.message);
-        }
-      },
-      {
-        label: 'Error paying for cable:',
-        alert: (error) => showAlert('Error', failureText(error)),
-      },
+    payment.pay(
+      () => payCable(provider.biller_code, item.item_code, body),
+      { refused: 'Cable payment refused:', failed: 'Error paying for cable:' },
+      resetForm,
     );
   };
 
@@ -155,16 +109,16 @@ export function Cable() {
     stage = (
       <ProviderList
         heading="Select Cable Biller"
-        providers={providers}
+        providers={payment.providers}
         logos={cableLogos}
-        onSelect={fetchPlans}
+        onSelect={plans.fetchItems}
       />
     );
   } else if (!item) {
     stage = (
       <ItemList
         heading="Select Subscription Plan"
-        items={items}
+        items={plans.items}
         details={(plan) => [`Price: ${fieldText(plan.amount)}`]}
         onSelect={choosePlan}
       />
@@ -183,25 +137,8 @@ export function Cable() {
           testID="bill-smart-card"
         />
         <OwnerName name={owner.ownerName} />
-        <TextInput
-          style={formStyles.input}
-          value={amount}
-          editable={false}
-          placeholder="Amount"
-          placeholderTextColor={colors.placeholder}
-          testID="bill-amount"
-        />
-        <TextInput
-          style={formStyles.input}
-          value={pin}
-          onChangeText={setPin}
-          keyboardType="numeric"
-          maxLength={4}
-          secureTextEntry
-          placeholder="Pin"
-          placeholderTextColor={colors.placeholder}
-          testID="bill-pin"
-        />
+        <PlanAmount value={amount} />
+        <PinField value={pin} onChange={setPin} />
         <SubmitButton onPress={handlePayment} />
       </FormCard>
     );
@@ -211,21 +148,11 @@ export function Cable() {
     <BillScreen
       route="Cable"
       title="Cable Bill Payment"
-      busy={!loaded || busy || owner.checking}
-      error={errorText}
+      busy={payment.busy || owner.checking}
+      error={payment.errorText}
     >
       {stage}
-      {receipt && (
-        <ReceiptModal
-          visible={receiptShown}
-          lines={receiptLines(receipt)}
-          onClose={() => {
-            setReceiptShown(false);
-            navigation.navigate('HomePage', undefined, { pop: true });
-          }}
-          onBack={() => setReceiptShown(false)}
-        />
-      )}
+      <PaymentReceipt payment={payment} lines={receiptLines} backStays />
     </BillScreen>
   );
 }

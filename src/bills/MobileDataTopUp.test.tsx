@@ -2,17 +2,17 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { watchAlerts } from '@/test/alerts';
 import { callsTo, deferredReply, onFetch, type FakeReply } from '@/test/fakeFetch';
-import { demoSession, seedSession } from '@/test/session';
 
 import {
   dataPlans,
   dataProviders,
   MAIN,
   openFromHome,
+  openItemForm,
   serveList,
   stackNames,
   type,
-  captureLogs,
+  prepareBillTests,
 } from './testReplies';
 
 // The dashboard's own loads are not this screen's concern.
@@ -23,20 +23,9 @@ jest.mock('@/home/HomePage', () => {
 
 const PAY = `${MAIN}bills/BIL110/items/MD110-2/paay`;
 
-let logs: () => string[];
-beforeEach(() => {
-  logs = captureLogs();
-  seedSession(demoSession);
-  serveList('mobile-data', dataProviders);
-  serveList('BIL110/plans', dataPlans);
-});
+const logs = prepareBillTests({ 'mobile-data': dataProviders, 'BIL110/plans': dataPlans });
 
-async function openPlan(itemCode = 'MD110-2') {
-  const view = openFromHome('MobileDataTopUp');
-  fireEvent.press(await screen.findByTestId('bill-provider-BIL110'));
-  fireEvent.press(await screen.findByTestId(`bill-item-${itemCode}`));
-  return view;
-}
+const openPlan = (itemCode = 'MD110-2') => openItemForm('MobileDataTopUp', 'BIL110', itemCode);
 
 it('walks from biller to plan to form, with the texts of each stage', async () => {
   openFromHome('MobileDataTopUp');

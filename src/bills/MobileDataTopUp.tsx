@@ -1,24 +1,26 @@
 // Buying a mobile-data plan: pick the network, then a plan, then the phone
 // number and the PIN; the receipt shows over the provider list again.
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
-import { TextInput } from 'react-native';
+import { useState } from 'react';
 
 import { wholeNumber } from '@/format/number';
-import { logWarn } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
-import { colors } from '@/shell/colors';
-import { formStyles } from '@/shell/form/formStyles';
-import type { RootStackParamList } from '@/shell/routes';
-import { useRequestTask } from '@/shell/useRequestTask';
 
-import { getDataPlans, getProviders, payMobileData } from './api';
-import { BillScreen, FormCard, ItemList, ProviderList, SubmitButton } from './shared/BillScreen';
-import { failureText, fieldText } from './shared/format';
+import { getDataPlans, payMobileData } from './api';
+import {
+  BillScreen,
+  FormCard,
+  ItemList,
+  PhoneField,
+  PinField,
+  PlanAmount,
+  ProviderList,
+  SubmitButton,
+} from './shared/BillScreen';
+import { fieldText } from './shared/format';
 import { mobileDataLogos } from './shared/logos';
-import { ReceiptModal, type ReceiptLine } from './shared/ReceiptModal';
-import type { BillItem, BillProvider, BillReceipt, MobileDataPayRequest } from './types';
+import { PaymentReceipt, type ReceiptLine } from './shared/ReceiptModal';
+import { useBillPayment, useItemChoice } from './shared/useBillPayment';
+import type { BillItem, BillReceipt, MobileDataPayRequest } from './types';
 
 const REQUIRED = 'Phone number and amount are required';
 
@@ -35,58 +37,24 @@ function receiptLines(receipt: BillReceipt): ReceiptLine[] {
 }
 
 export function MobileDataTopUp() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { busy, run } = useRequestTask();
-  const [loaded, setLoaded] = useState(false);
-  const [providers, setProviders] = useState<BillProvider[]>([]);
-  const [items, setItems] = useState<BillItem[]>([]);
-  const [provider, setProvider] = useState<BillProvider | null>(null);
-  const [item, setItem] = useState<BillItem | null>(null);
+  const payment = useBillPayment('mobileData', { noListText: 'No billers found' });
+  const { provider } = payment;
+  const plans = useItemChoice(payment, getDataPlans, 'Error fetching plans:');
+  const { item } = plans;
   const [phoneNumber, setPhoneNumber] = useState('');
   const [amount, setAmount] = useState('');
   const [pin, setPin] = useState('');
-  const [errorText, setErrorText] = useState('');
-  const [receipt, setReceipt] = useState<BillReceipt | null>(null);
-  const [receiptShown, setReceiptShown] = useState(false);
-
-  useEffect(() => {
-    const fetchBillers = async () => {
-      await run(
-        async () => {
-          const list = await getProviders('mobileData');
-          if (list) setProviders(list);
-          else setErrorText('No billers found');
-        },
-        { label: 'Error fetching billers:', alert: (error) => setErrorText(failureText(error)) },
-      );
-      setLoaded(true);
-    };
-    void fetchBillers();
-  }, [run]);
-
-  const fetchPlans = (chosen: BillProvider) => {
-    void run(
-      async () => {
-        const list = await getDataPlans(chosen.biller_code);
-        setItems(list ?? []);
-        setProvider(chosen);
-      },
-      { label: 'Error fetching plans:', alert: (error) => setErrorText(failureText(error)) },
-    );
-  };
 
   const choosePlan = (chosen: BillItem) => {
-    setItem(chosen);
+    plans.setItem(chosen);
     setAmount(fieldText(chosen.amount));
     setPin('');
   };
 
   const resetForm = () => {
-    setProvider(null);
-    setItem(null);
+    plans.clear();
     setPhoneNumber('');
     setAmount('');
-    setItems([]);
   };
 
   const handlePayment = () => {
@@ -103,28 +71,11 @@ export function MobileDataTopUp() {
       plan_name: item.name,
       transferPin: pin,
     };
-    void run(
-      async () => {
-        const result = await payMobileData(provider.biller_code, item.item_code, body);
-        if (result.paid) {
-          setReceipt(result.receipt);
-          setReceiptShown(true);
-          resetForm();
-        } else {
-          logWarn('Data payment refused:', result.status);
-          showAlert('Error', result.message);
-        }
-      },
-      {
-        label: 'Error paying for data:',
-        alert: (error) => showAlert('Error', failureText(error)),
-      },
+    payment.pay(
+      () => payMobileData(provider.biller_code, item.item_code, body),
+      { refused: 'Data payment refused:', failed: 'Error paying for data:' },
+      resetForm,
     );
-  };
-
-  const closeModal = () => {
-    setReceiptShown(false);
-    navigation.navigate('HomePage', undefined, { pop: true });
   };
 
   let stage;
@@ -132,16 +83,16 @@ export function MobileDataTopUp() {
     stage = (
       <ProviderList
         heading="Select Mobile Data Biller"
-        providers={providers}
+        providers={payment.providers}
         logos={mobileDataLogos}
-        onSelect={fetchPlans}
+        onSelect={plans.fetchItems}
       />
     );
   } else if (!item) {
     stage = (
       <ItemList
         heading="Select Data Plan"
-        items={items}
+        items={plans.items}
         details={(plan) => [
           `Price: ${fieldText(plan.amount)}`,
           `Duration: ${fieldText(plan.validity_period)} days`,
@@ -152,34 +103,9 @@ export function MobileDataTopUp() {
   } else {
     stage = (
       <FormCard headings={[fieldText(provider.name), fieldText(item.name)]}>
-        <TextInput
-          style={formStyles.input}
-          value={phoneNumber}
-          onChangeText={setPhoneNumber}
-          keyboardType="phone-pad"
-          placeholder="Enter phone number"
-          placeholderTextColor={colors.placeholder}
-          testID="bill-phone"
-        />
-        <TextInput
-          style={formStyles.input}
-          value={amount}
-          editable={false}
-          placeholder="Amount"
-          placeholderTextColor={colors.placeholder}
-          testID="bill-amount"
-        />
-        <TextInput
-          style={formStyles.input}
-          value={pin}
-          onChangeText={setPin}
-          keyboardType="numeric"
-          maxLength={4}
-          secureTextEntry
-          placeholder="Pin"
-          placeholderTextColor={colors.placeholder}
-          testID="bill-pin"
-        />
+        <PhoneField value={phoneNumber} onChange={setPhoneNumber} />
+        <PlanAmount value={amount} />
+        <PinField value={pin} onChange={setPin} />
         <SubmitButton onPress={handlePayment} />
       </FormCard>
     );
@@ -189,18 +115,11 @@ export function MobileDataTopUp() {
     <BillScreen
       route="MobileDataTopUp"
       title="Mobile Data Top-Up"
-      busy={!loaded || busy}
-      error={errorText}
+      busy={payment.busy}
+      error={payment.errorText}
     >
       {stage}
-      {receipt && (
-        <ReceiptModal
-          visible={receiptShown}
-          lines={receiptLines(receipt)}
-          onClose={closeModal}
-          onBack={closeModal}
-        />
-      )}
+      <PaymentReceipt payment={payment} lines={receiptLines} />
     </BillScreen>
   );
 }

@@ -2,18 +2,17 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { watchAlerts } from '@/test/alerts';
 import { callsTo, onFetch, type FakeReply } from '@/test/fakeFetch';
-import { demoSession, seedSession } from '@/test/session';
 
 import {
   electricityProviders,
   electricityTypes,
   MAIN,
   openFromHome,
+  openItemForm,
   pressBackOnReceipt,
-  serveList,
   stackNames,
   type,
-  captureLogs,
+  prepareBillTests,
 } from './testReplies';
 
 jest.mock('@/home/HomePage', () => {
@@ -27,20 +26,12 @@ const METER = '45031234567';
 const REQUIRED = 'Error / Meter number, owner validation, and amount are required.';
 const owned = { json: { status: 'success', data: { owner_name: 'ADA N. OKAFOR' } } };
 
-let logs: () => string[];
-beforeEach(() => {
-  logs = captureLogs();
-  seedSession(demoSession);
-  serveList('utility-providers', electricityProviders);
-  serveList('BIL112/items', electricityTypes);
+const logs = prepareBillTests({
+  'utility-providers': electricityProviders,
+  'BIL112/items': electricityTypes,
 });
 
-async function openForm(itemCode = 'EL112-PRE') {
-  const view = openFromHome('Utility');
-  fireEvent.press(await screen.findByTestId('bill-provider-BIL112'));
-  fireEvent.press(await screen.findByTestId(`bill-item-${itemCode}`));
-  return view;
-}
+const openForm = (itemCode = 'EL112-PRE') => openItemForm('Utility', 'BIL112', itemCode);
 
 /** Picks the same biller and type again from the provider stage. */
 async function openFormAgain() {

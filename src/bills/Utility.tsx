@@ -1,32 +1,29 @@
 // Buying electricity: pick the distribution company, then the meter type, then
 // the meter number, whose owner the main API names before the payment may go.
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { TextInput } from 'react-native';
 
 import { wholeNumber } from '@/format/number';
-import { logWarn } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
 import { colors } from '@/shell/colors';
 import { formStyles } from '@/shell/form/formStyles';
-import type { RootStackParamList } from '@/shell/routes';
-import { useRequestTask } from '@/shell/useRequestTask';
 
-import { getBillItems, getProviders, payElectricity } from './api';
+import { getBillItems, payElectricity } from './api';
 import {
   BillScreen,
   FormCard,
   ItemList,
   OwnerName,
+  PinField,
   ProviderList,
   SubmitButton,
 } from './shared/BillScreen';
-import { failureText, fieldText } from './shared/format';
+import { fieldText } from './shared/format';
 import { electricityLogos } from './shared/logos';
-import { ReceiptModal, type ReceiptLine } from './shared/ReceiptModal';
+import { PaymentReceipt, type ReceiptLine } from './shared/ReceiptModal';
+import { useBillPayment, useItemChoice } from './shared/useBillPayment';
 import { useOwnerCheck } from './shared/useOwnerCheck';
-import type { BillItem, BillProvider, BillReceipt, ElectricityPayRequest } from './types';
+import type { BillItem, BillReceipt, ElectricityPayRequest } from './types';
 
 // A token bought for a meter nobody was found to own is money lost: the payment
 // waits for a successful check of the number in the field.
@@ -45,49 +42,19 @@ function receiptLines(receipt: BillReceipt): ReceiptLine[] {
 }
 
 export function Utility() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { busy, run } = useRequestTask();
+  const payment = useBillPayment('electricity');
+  const { provider } = payment;
+  const types = useItemChoice(payment, getBillItems, 'Error fetching types:');
+  const { item } = types;
   const owner = useOwnerCheck('meter');
-  const [loaded, setLoaded] = useState(false);
-  const [providers, setProviders] = useState<BillProvider[]>([]);
-  const [items, setItems] = useState<BillItem[]>([]);
-  const [provider, setProvider] = useState<BillProvider | null>(null);
-  const [item, setItem] = useState<BillItem | null>(null);
   const [meterNumber, setMeterNumber] = useState('');
   // The type's own amount until the customer edits the field.
   const [amount, setAmount] = useState<BillItem['amount'] | string>('');
   const [pin, setPin] = useState('');
-  const [errorText, setErrorText] = useState('');
-  const [receipt, setReceipt] = useState<BillReceipt | null>(null);
-  const [receiptShown, setReceiptShown] = useState(false);
-
-  useEffect(() => {
-    const fetchBillers = async () => {
-      await run(
-        async () => {
-          setProviders((await getProviders('electricity')) ?? []);
-        },
-        { label: 'Error fetching billers:', alert: (error) => setErrorText(failureText(error)) },
-      );
-      setLoaded(true);
-    };
-    void fetchBillers();
-  }, [run]);
-
-  const fetchPlans = (chosen: BillProvider) => {
-    void run(
-      async () => {
-        const list = await getBillItems(chosen.biller_code);
-        setItems(list ?? []);
-        setProvider(chosen);
-      },
-      { label: 'Error fetching types:', alert: (error) => setErrorText(failureText(error)) },
-    );
-  };
 
   const choosePlan = (chosen: BillItem) => {
     owner.reset();
-    setItem(chosen);
+    types.setItem(chosen);
     setAmount(chosen.amount ?? '');
     setPin('');
   };
@@ -104,12 +71,10 @@ export function Utility() {
   };
 
   const resetForm = () => {
-    setProvider(null);
-    setItem(null);
+    types.clear();
     setMeterNumber('');
     owner.reset();
     setAmount('');
-    setItems([]);
   };
 
   const handlePayment = () => {
@@ -126,22 +91,10 @@ export function Utility() {
       customer_id: meterNumber,
       transferPin: pin,
     };
-    void run(
-      async () => {
-        const result = await payElectricity(provider.biller_code, item.item_code, body);
-        if (result.paid) {
-          setReceipt(result.receipt);
-          setReceiptShown(true);
-          resetForm();
-        } else {
-          logWarn('Electricity payment refused:', result.status);
-          showAlert('Error', result.message);
-        }
-      },
-      {
-        label: 'Error paying for electricity:',
-        alert: (error) => showAlert('Error', failureText(error)),
-      },
+    payment.pay(
+      () => payElectricity(provider.biller_code, item.item_code, body),
+      { refused: 'Electricity payment refused:', failed: 'Error paying for electricity:' },
+      resetForm,
     );
   };
 
@@ -150,13 +103,13 @@ export function Utility() {
     stage = (
       <ProviderList
         heading="Select Electricity Biller"
-        providers={providers}
+        providers={payment.providers}
         logos={electricityLogos}
-        onSelect={fetchPlans}
+        onSelect={types.fetchItems}
       />
     );
   } else if (!item) {
-    stage = <ItemList heading="Select Type" items={items} onSelect={choosePlan} />;
+    stage = <ItemList heading="Select Type" items={types.items} onSelect={choosePlan} />;
   } else {
     stage = (
       <FormCard headings={[fieldText(provider.name), fieldText(item.name)]}>
@@ -179,17 +132,7 @@ export function Utility() {
           placeholderTextColor={colors.placeholder}
           testID="bill-amount"
         />
-        <TextInput
-          style={formStyles.input}
-          value={pin}
-          onChangeText={setPin}
-          keyboardType="numeric"
-          maxLength={4}
-          secureTextEntry
-          placeholder="Pin"
-          placeholderTextColor={colors.placeholder}
-          testID="bill-pin"
-        />
+        <PinField value={pin} onChange={setPin} />
         <SubmitButton onPress={handlePayment} />
       </FormCard>
     );
@@ -200,21 +143,11 @@ export function Utility() {
       route="Utility"
       title="Electricity Payment"
       scrollsWhole
-      busy={!loaded || busy || owner.checking}
-      error={errorText}
+      busy={payment.busy || owner.checking}
+      error={payment.errorText}
     >
       {stage}
-      {receipt && (
-        <ReceiptModal
-          visible={receiptShown}
-          lines={receiptLines(receipt)}
-          onClose={() => {
-            setReceiptShown(false);
-            navigation.navigate('HomePage', undefined, { pop: true });
-          }}
-          onBack={() => setReceiptShown(false)}
-        />
-      )}
+      <PaymentReceipt payment={payment} lines={receiptLines} backStays />
     </BillScreen>
   );
 }

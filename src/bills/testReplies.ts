@@ -5,6 +5,7 @@ import type { NavigationContainerRefWithCurrent } from '@react-navigation/native
 
 import { onFetch, type FakeReply } from '@/test/fakeFetch';
 import { renderRoute } from '@/test/renderRoute';
+import { demoSession, seedSession } from '@/test/session';
 import type { RootStackParamList, RouteName } from '@/shell/routes';
 
 // The first render of a file loads the whole navigator and can take over a
@@ -60,6 +61,17 @@ export function openFromHome(route: RouteName) {
   return renderRoute({ name: 'HomePage' }, { name: route });
 }
 
+/**
+ * Opens a pay screen from the dashboard's place in the stack and picks the biller
+ * `billerCode`, then its plan or type `itemCode`.
+ */
+export async function openItemForm(route: RouteName, billerCode: string, itemCode: string) {
+  const view = openFromHome(route);
+  fireEvent.press(await screen.findByTestId(`bill-provider-${billerCode}`));
+  fireEvent.press(await screen.findByTestId(`bill-item-${itemCode}`));
+  return view;
+}
+
 /** Types into a field found by its testID. */
 export function type(testID: string, text: string) {
   fireEvent.changeText(screen.getByTestId(testID), text);
@@ -81,4 +93,19 @@ export function captureLogs(): () => string[] {
     jest.spyOn(console, level).mockImplementation(() => undefined),
   );
   return () => spies.flatMap((spy) => spy.mock.calls.map((call) => call.map(String).join(' ')));
+}
+
+/**
+ * Before each test of a pay screen: the console silenced, the demo user signed in
+ * and each of `lists` served at GET `bills/<path>`. Gives the lines the running
+ * test wrote to the console.
+ */
+export function prepareBillTests(lists: Record<string, FakeReply | unknown[]>): () => string[] {
+  let logs: () => string[] = () => [];
+  beforeEach(() => {
+    logs = captureLogs();
+    seedSession(demoSession);
+    for (const [path, reply] of Object.entries(lists)) serveList(path, reply);
+  });
+  return () => logs();
 }

@@ -213,6 +213,12 @@ function settle(res, { kind, user, billerCode, itemCode, request, receipt, entry
   res.json(full);
 }
 
+/** The plan or type `itemCode` of a biller among `billers`, or undefined. */
+function findItem(billers, itemsOf, billerCode, itemCode) {
+  if (!billers.includes(billerCode)) return undefined;
+  return itemsOf(billerCode).find((candidate) => candidate.item_code === itemCode);
+}
+
 const cashBack = (amount) => String(Math.floor(Number(amount) / 100));
 
 function register(apps, state) {
@@ -248,10 +254,7 @@ function register(apps, state) {
     if (!state.requireUser(req, res)) return;
     const { billerCode } = req.params;
     const { customer_id: number, item_code: itemCode } = req.body ?? {};
-    const item = billers.includes(billerCode)
-      ? billItems(billerCode).find((candidate) => candidate.item_code === itemCode)
-      : undefined;
-    if (!item) {
+    if (!findItem(billers, billItems, billerCode, itemCode)) {
       refuse(res, 422, 'Unknown biller or plan.');
       return;
     }
@@ -273,40 +276,55 @@ function register(apps, state) {
     check(ELECTRICITY_BILLERS, KNOWN_METER, 'Meter number not found.'),
   );
 
-  main.post('/sv/api/bills/:billerCode/items/:itemCode/paay', (req, res) => {
-    const user = payingUser(state, req, res);
-    if (!user) return;
-    const { billerCode, itemCode } = req.params;
-    const plan = DATA_BILLERS.includes(billerCode)
-      ? dataPlans(billerCode).find((candidate) => candidate.item_code === itemCode)
-      : undefined;
-    const body = req.body;
-    if (!plan) return refuse(res, 404, 'Plan not found.');
-    if (!isText(body.phone_number) || body.customer_id !== body.phone_number) {
-      return refuse(res, 422, 'The phone number field is required.');
-    }
-    if (String(body.amount) !== String(plan.amount)) {
-      return refuse(res, 422, 'The amount does not match the plan.');
-    }
-    settle(res, {
+  /**
+   * A payment for one of a biller's plans or types: the customer number is sent
+   * twice (in its own field and as `customer_id`), `amountRefusal` gives the
+   * text of an amount that does not go, and `bill` the receipt and history entry.
+   */
+  const payItem =
+    ({ kind, billers, itemsOf, notFound, numberField, numberRequired, amountRefusal, bill }) =>
+    (req, res) => {
+      const user = payingUser(state, req, res);
+      if (!user) return;
+      const { billerCode, itemCode } = req.params;
+      const item = findItem(billers, itemsOf, billerCode, itemCode);
+      const body = req.body;
+      if (!item) return refuse(res, 404, notFound);
+      if (!isText(body[numberField]) || body.customer_id !== body[numberField]) {
+        return refuse(res, 422, numberRequired);
+      }
+      const amountText = amountRefusal(body, item);
+      if (amountText) return refuse(res, 422, amountText);
+      settle(res, { kind, user, billerCode, itemCode, request: body, ...bill(body, item) });
+    };
+  const planPrice = (body, plan) =>
+    String(body.amount) !== String(plan.amount) ? 'The amount does not match the plan.' : undefined;
+
+  main.post(
+    '/sv/api/bills/:billerCode/items/:itemCode/paay',
+    payItem({
       kind: 'data',
-      user,
-      billerCode,
-      itemCode,
-      request: body,
-      receipt: {
-        amount: plan.amount,
-        phone_number: body.phone_number,
-        sub_details: `${plan.name} (${plan.validity_period} days)`,
-        cash_back: cashBack(plan.amount),
-      },
-      entry: {
-        sub_amount: plan.amount,
-        phone_number: body.phone_number,
-        sub_details: plan.name,
-      },
-    });
-  });
+      billers: DATA_BILLERS,
+      itemsOf: dataPlans,
+      notFound: 'Plan not found.',
+      numberField: 'phone_number',
+      numberRequired: 'The phone number field is required.',
+      amountRefusal: planPrice,
+      bill: (body, plan) => ({
+        receipt: {
+          amount: plan.amount,
+          phone_number: body.phone_number,
+          sub_details: `${plan.name} (${plan.validity_period} days)`,
+          cash_back: cashBack(plan.amount),
+        },
+        entry: {
+          sub_amount: plan.amount,
+          phone_number: body.phone_number,
+          sub_details: plan.name,
+        },
+      }),
+    }),
+  );
 
   main.post('/sv/api/bills/:billerCode/piayi', (req, res) => {
     const user = payingUser(state, req, res);
@@ -337,66 +355,52 @@ function register(apps, state) {
     });
   });
 
-  main.post('/sv/api/bills/:billerCode/items/:itemCode/paya', (req, res) => {
-    const user = payingUser(state, req, res);
-    if (!user) return;
-    const { billerCode, itemCode } = req.params;
-    const plan = CABLE_BILLERS.includes(billerCode)
-      ? billItems(billerCode).find((candidate) => candidate.item_code === itemCode)
-      : undefined;
-    const body = req.body;
-    if (!plan) return refuse(res, 404, 'Plan not found.');
-    if (!isText(body.smart_card_number) || body.customer_id !== body.smart_card_number) {
-      return refuse(res, 422, 'The smart card number field is required.');
-    }
-    if (String(body.amount) !== String(plan.amount)) {
-      return refuse(res, 422, 'The amount does not match the plan.');
-    }
-    settle(res, {
+  main.post(
+    '/sv/api/bills/:billerCode/items/:itemCode/paya',
+    payItem({
       kind: 'cable',
-      user,
-      billerCode,
-      itemCode,
-      request: body,
-      receipt: {
-        amount: plan.amount,
-        network: plan.name,
-        smart_card: body.smart_card_number,
-        cash_back: cashBack(plan.amount),
-      },
-      entry: { amount: plan.amount, smart_card: body.smart_card_number, network: plan.name },
-    });
-  });
+      billers: CABLE_BILLERS,
+      itemsOf: billItems,
+      notFound: 'Plan not found.',
+      numberField: 'smart_card_number',
+      numberRequired: 'The smart card number field is required.',
+      amountRefusal: planPrice,
+      bill: (body, plan) => ({
+        receipt: {
+          amount: plan.amount,
+          network: plan.name,
+          smart_card: body.smart_card_number,
+          cash_back: cashBack(plan.amount),
+        },
+        entry: { amount: plan.amount, smart_card: body.smart_card_number, network: plan.name },
+      }),
+    }),
+  );
 
-  main.post('/sv/api/bills/:billerCode/items/:itemCode/pay', (req, res) => {
-    const user = payingUser(state, req, res);
-    if (!user) return;
-    const { billerCode, itemCode } = req.params;
-    const type = ELECTRICITY_BILLERS.includes(billerCode)
-      ? billItems(billerCode).find((candidate) => candidate.item_code === itemCode)
-      : undefined;
-    const body = req.body;
-    if (!type) return refuse(res, 404, 'Type not found.');
-    if (!isText(body.meter_number) || body.customer_id !== body.meter_number) {
-      return refuse(res, 422, 'The meter number field is required.');
-    }
-    if (!positive(body.amount)) return refuse(res, 422, 'The amount must be above 0.');
-    const token = meterToken();
-    settle(res, {
+  main.post(
+    '/sv/api/bills/:billerCode/items/:itemCode/pay',
+    payItem({
       kind: 'electricity',
-      user,
-      billerCode,
-      itemCode,
-      request: body,
-      receipt: {
-        amount: body.amount,
-        meter_number: body.meter_number,
-        token,
-        cash_back: cashBack(body.amount),
+      billers: ELECTRICITY_BILLERS,
+      itemsOf: billItems,
+      notFound: 'Type not found.',
+      numberField: 'meter_number',
+      numberRequired: 'The meter number field is required.',
+      amountRefusal: (body) => (positive(body.amount) ? undefined : 'The amount must be above 0.'),
+      bill: (body) => {
+        const token = meterToken();
+        return {
+          receipt: {
+            amount: body.amount,
+            meter_number: body.meter_number,
+            token,
+            cash_back: cashBack(body.amount),
+          },
+          entry: { amount: body.amount, meter_number: body.meter_number, token },
+        };
       },
-      entry: { amount: body.amount, meter_number: body.meter_number, token },
-    });
-  });
+    }),
+  );
 
   const HISTORY_PATHS = {
     'payment-history': 'data',

@@ -1,6 +1,6 @@
 // The frame and stage cards of the four pay screens: the title, one full-screen
 // spinner for every request, the error text that ends the screen's use, the
-// provider and item lists and the form headings.
+// provider and item lists, the form headings and the fields the forms share.
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -8,6 +8,7 @@ import {
   ScrollView,
   StyleSheet,
   Text,
+  TextInput,
   TouchableOpacity,
   View,
 } from 'react-native';
@@ -179,6 +180,54 @@ export function SubmitButton({ onPress }: { onPress: () => void }) {
     >
       <Text style={formStyles.buttonText}>Submit</Text>
     </TouchableOpacity>
+  );
+}
+
+type FieldProps = { value: string; onChange: (text: string) => void };
+
+/** The four-digit PIN field of every pay form. */
+export function PinField({ value, onChange }: FieldProps) {
+  return (
+    <TextInput
+      style={formStyles.input}
+      value={value}
+      onChangeText={onChange}
+      keyboardType="numeric"
+      maxLength={4}
+      secureTextEntry
+      placeholder="Pin"
+      placeholderTextColor={colors.placeholder}
+      testID="bill-pin"
+    />
+  );
+}
+
+/** The phone number field of the airtime and data forms. */
+export function PhoneField({ value, onChange }: FieldProps) {
+  return (
+    <TextInput
+      style={formStyles.input}
+      value={value}
+      onChangeText={onChange}
+      keyboardType="phone-pad"
+      placeholder="Enter phone number"
+      placeholderTextColor={colors.placeholder}
+      testID="bill-phone"
+    />
+  );
+}
+
+/** The chosen plan's price, which the customer cannot change. */
+export function PlanAmount({ value }: { value: string }) {
+  return (
+    <TextInput
+      style={formStyles.input}
+      value={value}
+      editable={false}
+      placeholder="Amount"
+      placeholderTextColor={colors.placeholder}
+      testID="bill-amount"
+    />
   );
 }
 

@@ -5,7 +5,10 @@ import { Image, StyleSheet, Text } from 'react-native';
 import { colors } from '@/shell/colors';
 import { ModalCard } from '@/shell/ModalCard';
 
+import type { BillReceipt } from '../types';
+
 import { fieldText } from './format';
+import type { BillPayment } from './useBillPayment';
 
 /** A receipt line: its label (with the screen's own spacing) and the field's value. */
 export type ReceiptLine = readonly [label: string, value: unknown];
@@ -38,6 +41,26 @@ export function ReceiptModal({ visible, lines, onClose, onBack }: ReceiptModalPr
         </Text>
       ))}
     </ModalCard>
+  );
+}
+
+type PaymentReceiptProps = {
+  payment: BillPayment;
+  lines: (receipt: BillReceipt) => ReceiptLine[];
+  /** The back button only hides the receipt (otherwise it goes home like Close). */
+  backStays?: boolean;
+};
+
+/** The receipt of the screen's last payment, once there is one; Close goes home. */
+export function PaymentReceipt({ payment, lines, backStays }: PaymentReceiptProps) {
+  if (!payment.receipt) return null;
+  return (
+    <ReceiptModal
+      visible={payment.receiptShown}
+      lines={lines(payment.receipt)}
+      onClose={payment.closeToHome}
+      onBack={backStays ? payment.hideReceipt : payment.closeToHome}
+    />
   );
 }
 
