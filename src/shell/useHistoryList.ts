@@ -6,8 +6,9 @@
 //   }, []);
 //   const history = useHistoryList(load, searchByReference);
 //
-// `load` catches its own failures; the first load and every reload end with
-// the loading text and the pull-down indicator gone.
+// `load` catches its own failures and keeps one identity (a new one loads
+// again); the first load and every reload end with the loading text and the
+// pull-down indicator gone.
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 export type HistoryLists<T> = {
