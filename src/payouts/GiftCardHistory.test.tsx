@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { watchAlerts } from '@/test/alerts';
 import { callsTo, onFetch, type FakeReply } from '@/test/fakeFetch';
+import { walkReferenceSearch } from '@/test/historySearch';
 import { renderRoute } from '@/test/renderRoute';
 import { demoSession, seedSession } from '@/test/session';
 
@@ -94,18 +95,13 @@ it('searches by reference ignoring case, and brings the whole list back when cle
   openHistory();
   await screen.findByTestId('giftcard-history-row-7001');
 
-  fireEvent.changeText(screen.getByTestId('giftcard-history-search'), 'p0A8');
-  expect(screen.queryByTestId('giftcard-history-row-7001')).toBeNull();
-  expect(screen.getByTestId('giftcard-history-row-7002')).toBeTruthy();
-  expect(screen.queryByTestId('giftcard-history-row-7003')).toBeNull();
-
-  fireEvent.changeText(screen.getByTestId('giftcard-history-search'), 'zzz');
-  expect(screen.getByText('No transactions found')).toBeTruthy();
-
-  fireEvent.changeText(screen.getByTestId('giftcard-history-search'), '');
-  for (const id of [7001, 7002, 7003]) {
-    expect(screen.getByTestId(`giftcard-history-row-${id}`)).toBeTruthy();
-  }
+  walkReferenceSearch({
+    searchID: 'giftcard-history-search',
+    rowPrefix: 'giftcard-history-row-',
+    typed: 'p0A8',
+    matching: [7002],
+    others: [7001, 7003],
+  });
 });
 
 it('reloads on a pull-down; a failure then replaces the list for good', async () => {

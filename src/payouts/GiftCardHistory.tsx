@@ -2,16 +2,17 @@
 // searchable by reference.
 import { FontAwesome, Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { grouped } from '@/format/money';
 import { numberOr } from '@/format/number';
 import { formatDate, getStatus } from '@/format/orderStatus';
 import { showAlert } from '@/platform/alerts';
 import { readSession } from '@/session/sessionReader';
-import { BrandRefreshControl } from '@/shell/BrandRefreshControl';
 import { colors } from '@/shell/colors';
+import { HistoryList, HistorySearchBox } from '@/shell/HistoryList';
+import { searchByReference, useHistoryList, type HistoryLists } from '@/shell/useHistoryList';
 import { useRequestTask } from '@/shell/useRequestTask';
 
 import { getGiftCardSales } from './api';
@@ -23,10 +24,6 @@ function rowKey(sale: ListedGiftCardSale, index: number): string {
   return `row-${index}`;
 }
 
-function matchesReference(sale: ListedGiftCardSale, wanted: string): boolean {
-  return typeof sale.reference === 'string' && sale.reference.toLowerCase().includes(wanted);
-}
-
 /** Nigerian English with grouping and two decimals; a figure that is not numeric shows 0.00. */
 function nairaFigure(value: unknown): string {
   return grouped(numberOr(value, 0), 2, 2, 'en-NG');
@@ -34,56 +31,32 @@ function nairaFigure(value: unknown): string {
 
 export function GiftCardHistory() {
   const navigation = useNavigation();
-  const [loadedList, setLoadedList] = useState<ListedGiftCardSale[]>([]);
-  const [shownList, setShownList] = useState<ListedGiftCardSale[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [searchText, setSearchText] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
   const [errorText, setErrorText] = useState<string | null>(null);
   const { run } = useRequestTask();
 
-  const fetchTransactions = useCallback(async () => {
-    await run(
-      async () => {
-        const { uid, token } = await readSession();
-        if (!token) {
-          showAlert('Error', 'No access token found. Please log in.');
-          return;
-        }
-        const message = await getGiftCardSales(uid, token);
-        const list = Array.isArray(message) ? (message as ListedGiftCardSale[]) : [];
-        setLoadedList(list);
-        setShownList(list);
-      },
-      {
-        label: 'Error fetching transactions:',
-        alert: () => setErrorText('Failed to fetch transaction history.'),
-      },
-    );
-    setLoading(false);
-    setRefreshing(false);
-  }, [run]);
+  const fetchTransactions = useCallback(
+    async ({ show }: HistoryLists<ListedGiftCardSale>) => {
+      await run(
+        async () => {
+          const { uid, token } = await readSession();
+          if (!token) {
+            showAlert('Error', 'No access token found. Please log in.');
+            return;
+          }
+          const message = await getGiftCardSales(uid, token);
+          show(Array.isArray(message) ? (message as ListedGiftCardSale[]) : []);
+        },
+        {
+          label: 'Error fetching transactions:',
+          alert: () => setErrorText('Failed to fetch transaction history.'),
+        },
+      );
+    },
+    [run],
+  );
 
-  useEffect(() => {
-    (async () => {
-      await fetchTransactions();
-    })();
-  }, [fetchTransactions]);
-
-  const handleSearch = (text: string) => {
-    setSearchText(text);
-    if (text === '') {
-      setShownList(loadedList);
-      return;
-    }
-    const wanted = text.toLowerCase();
-    setShownList(loadedList.filter((sale) => matchesReference(sale, wanted)));
-  };
-
-  const handleRefresh = () => {
-    setRefreshing(true);
-    void fetchTransactions();
-  };
+  const { shownList, loading, searchText, handleSearch, refreshing, handleRefresh } =
+    useHistoryList(fetchTransactions, searchByReference);
 
   const renderSale = ({ item, index }: { item: ListedGiftCardSale; index: number }) => {
     const key = rowKey(item, index);
@@ -114,33 +87,6 @@ export function GiftCardHistory() {
     );
   };
 
-  let body;
-  if (loading) {
-    body = <Text style={styles.message}>Loading...</Text>;
-  } else if (errorText) {
-    body = (
-      <Text style={styles.message} testID="giftcard-history-error">
-        {errorText}
-      </Text>
-    );
-  } else if (shownList.length === 0) {
-    body = (
-      <Text style={styles.message} testID="giftcard-history-empty">
-        No transactions found
-      </Text>
-    );
-  } else {
-    body = (
-      <FlatList
-        data={shownList}
-        keyExtractor={rowKey}
-        renderItem={renderSale}
-        testID="giftcard-history-list"
-        refreshControl={<BrandRefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
-      />
-    );
-  }
-
   return (
     <View style={styles.screen} testID="screen-GiftCardHistory">
       <View style={styles.header}>
@@ -155,18 +101,29 @@ export function GiftCardHistory() {
         <Text style={styles.title}>GiftCard History</Text>
       </View>
 
-      <View style={styles.searchBox}>
-        <Ionicons name="search" size={20} color={colors.placeholder} />
-        <TextInput
-          style={styles.searchInput}
-          placeholder="Search by Reference"
-          value={searchText}
-          onChangeText={handleSearch}
-          testID="giftcard-history-search"
+      <HistorySearchBox
+        value={searchText}
+        onChangeText={handleSearch}
+        iconColor={colors.placeholder}
+        testID="giftcard-history-search"
+      />
+
+      <View style={styles.body}>
+        <HistoryList
+          loading={loading}
+          notice={errorText}
+          data={shownList}
+          keyExtractor={rowKey}
+          renderItem={renderSale}
+          refreshing={refreshing}
+          onRefresh={handleRefresh}
+          testIDs={{
+            notice: 'giftcard-history-error',
+            empty: 'giftcard-history-empty',
+            list: 'giftcard-history-list',
+          }}
         />
       </View>
-
-      <View style={styles.body}>{body}</View>
     </View>
   );
 }
@@ -183,18 +140,7 @@ const styles = StyleSheet.create({
     paddingBottom: 16,
   },
   title: { fontSize: 20, fontWeight: 'bold', color: colors.brand },
-  searchBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    backgroundColor: colors.white,
-    borderRadius: 10,
-    margin: 16,
-    paddingHorizontal: 12,
-  },
-  searchInput: { flex: 1, paddingVertical: 10 },
   body: { flex: 1, paddingHorizontal: 16 },
-  message: { textAlign: 'center', marginTop: 40, color: colors.muted, fontSize: 16 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,10 +2,9 @@
 // total withdrawn and a search by reference.
 import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   StyleSheet,
   Text,
   TextInput,
@@ -17,8 +16,9 @@ import { grouped } from '@/format/money';
 import { numberOr } from '@/format/number';
 import { logRequestFailure } from '@/net/log';
 import { readSession } from '@/session/sessionReader';
-import { BrandRefreshControl } from '@/shell/BrandRefreshControl';
 import { colors } from '@/shell/colors';
+import { HistoryList } from '@/shell/HistoryList';
+import { useHistoryList, type HistoryLists } from '@/shell/useHistoryList';
 
 import { getWithdrawals } from './api';
 import type { ListedWithdrawal } from './types';
@@ -78,30 +78,20 @@ function searchByRef(list: ListedWithdrawal[], search: string): ListedWithdrawal
 
 export function WithdrawHistory() {
   const navigation = useNavigation();
-  const [loadedList, setLoadedList] = useState<ListedWithdrawal[]>([]);
-  const [shownList, setShownList] = useState<ListedWithdrawal[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [searchText, setSearchText] = useState('');
-
-  const fetchData = useCallback(async () => {
+  const fetchData = useCallback(async ({ show }: HistoryLists<ListedWithdrawal>) => {
     try {
       const { uid, token } = await readSession();
       if (!uid || !token) return;
-      const list = await getWithdrawals(uid, token);
-      setLoadedList(list);
-      setShownList(list);
+      show(await getWithdrawals(uid, token));
     } catch (error) {
       logRequestFailure('Error fetching withdrawals:', error);
-    } finally {
-      setLoading(false);
     }
   }, []);
 
-  useEffect(() => {
-    (async () => {
-      await fetchData();
-    })();
-  }, [fetchData]);
+  const { loadedList, shownList, loading, searchText, handleSearch, reload } = useHistoryList(
+    fetchData,
+    searchByRef,
+  );
 
   // Over the whole loaded list, whatever the search shows; an amount that is
   // not a number counts as 0.
@@ -109,11 +99,6 @@ export function WithdrawHistory() {
     () => loadedList.reduce((sum, entry) => sum + numberOr(entry.amount, 0), 0),
     [loadedList],
   );
-
-  const handleSearch = (typed: string) => {
-    setSearchText(typed);
-    setShownList(searchByRef(loadedList, typed));
-  };
 
   const renderEntry = ({ item, index }: { item: ListedWithdrawal; index: number }) => {
     const key = rowKey(item, index);
@@ -149,28 +134,6 @@ export function WithdrawHistory() {
     );
   };
 
-  let body;
-  if (loading) {
-    body = <ActivityIndicator size="large" color={colors.brand} testID="withdrawals-loading" />;
-  } else if (shownList.length === 0) {
-    body = (
-      <Text style={styles.empty} testID="withdrawals-empty">
-        No transactions found
-      </Text>
-    );
-  } else {
-    body = (
-      <FlatList
-        data={shownList}
-        keyExtractor={rowKey}
-        renderItem={renderEntry}
-        testID="withdrawals-list"
-        // The reload does not raise the indicator, so it never stays up.
-        refreshControl={<BrandRefreshControl refreshing={false} onRefresh={fetchData} />}
-      />
-    );
-  }
-
   return (
     <View style={styles.screen} testID="screen-WithdrawHistory">
       <View style={styles.header}>
@@ -201,7 +164,21 @@ export function WithdrawHistory() {
         testID="withdrawals-search"
       />
 
-      <View style={styles.body}>{body}</View>
+      <View style={styles.body}>
+        <HistoryList
+          loading={loading}
+          loadingView={
+            <ActivityIndicator size="large" color={colors.brand} testID="withdrawals-loading" />
+          }
+          data={shownList}
+          keyExtractor={rowKey}
+          renderItem={renderEntry}
+          // The reload does not raise the indicator, so it never stays up.
+          refreshing={false}
+          onRefresh={reload}
+          testIDs={{ empty: 'withdrawals-empty', list: 'withdrawals-list' }}
+        />
+      </View>
     </View>
   );
 }
@@ -229,7 +206,6 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   body: { flex: 1 },
-  empty: { textAlign: 'center', marginTop: 40, color: colors.muted, fontSize: 16 },
   row: { flexDirection: 'row', marginBottom: 10 },
   bar: { width: 6, borderTopLeftRadius: 6, borderBottomLeftRadius: 6 },
   card: {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { watchAlerts } from '@/test/alerts';
 import { callsTo, onFetch, type FakeReply } from '@/test/fakeFetch';
+import { walkReferenceSearch } from '@/test/historySearch';
 import { renderRoute } from '@/test/renderRoute';
 import { demoSession, seedSession } from '@/test/session';
 
@@ -95,16 +96,13 @@ it('searches by reference ignoring case, and brings the whole list back when cle
   openHistory();
   await screen.findByTestId('history-row-41');
 
-  fireEvent.changeText(screen.getByTestId('history-search'), 'ovasi');
-  expect(screen.queryByTestId('history-row-41')).toBeNull();
-  expect(screen.getByTestId('history-row-42')).toBeTruthy();
-  expect(screen.queryByTestId('history-row-43')).toBeNull();
-
-  fireEvent.changeText(screen.getByTestId('history-search'), 'zzz');
-  expect(screen.getByText('No transactions found')).toBeTruthy();
-
-  fireEvent.changeText(screen.getByTestId('history-search'), '');
-  for (const id of [41, 42, 43]) expect(screen.getByTestId(`history-row-${id}`)).toBeTruthy();
+  walkReferenceSearch({
+    searchID: 'history-search',
+    rowPrefix: 'history-row-',
+    typed: 'ovasi',
+    matching: [42],
+    others: [41, 43],
+  });
 });
 
 it('keys an order without an id by its reference', async () => {

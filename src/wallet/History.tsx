@@ -3,18 +3,10 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import {
-  FlatList,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { BrandRefreshControl } from '@/shell/BrandRefreshControl';
 import { colors } from '@/shell/colors';
+import { HistoryList, HistorySearchBox } from '@/shell/HistoryList';
 import type { RootStackParamList } from '@/shell/routes';
 
 import type { ListedOrder } from './historyApi';
@@ -48,33 +40,6 @@ export function History() {
     <OrderRow order={item} rowKey={rowKey(item, index)} />
   );
 
-  let body;
-  if (loading) {
-    body = <Text style={styles.message}>Loading...</Text>;
-  } else if (notice) {
-    body = (
-      <Text style={styles.message} testID="history-notice">
-        {notice}
-      </Text>
-    );
-  } else if (shownList.length === 0) {
-    body = (
-      <Text style={styles.message} testID="history-empty">
-        No transactions found
-      </Text>
-    );
-  } else {
-    body = (
-      <FlatList
-        data={shownList}
-        keyExtractor={rowKey}
-        renderItem={renderOrder}
-        testID="history-list"
-        refreshControl={<BrandRefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
-      />
-    );
-  }
-
   return (
     <View style={styles.screen} testID="screen-History">
       <View style={styles.header}>
@@ -88,16 +53,12 @@ export function History() {
         <Text style={styles.title}>Transaction History</Text>
       </View>
 
-      <View style={styles.searchBox}>
-        <Ionicons name="search" size={20} color="#888" />
-        <TextInput
-          style={styles.searchInput}
-          placeholder="Search by Reference"
-          value={searchText}
-          onChangeText={handleSearch}
-          testID="history-search"
-        />
-      </View>
+      <HistorySearchBox
+        value={searchText}
+        onChangeText={handleSearch}
+        iconColor="#888"
+        testID="history-search"
+      />
 
       <View>
         <ScrollView
@@ -118,7 +79,18 @@ export function History() {
         </ScrollView>
       </View>
 
-      <View style={styles.body}>{body}</View>
+      <View style={styles.body}>
+        <HistoryList
+          loading={loading}
+          notice={notice}
+          data={shownList}
+          keyExtractor={rowKey}
+          renderItem={renderOrder}
+          refreshing={refreshing}
+          onRefresh={handleRefresh}
+          testIDs={{ notice: 'history-notice', empty: 'history-empty', list: 'history-list' }}
+        />
+      </View>
     </View>
   );
 }
@@ -135,16 +107,6 @@ const styles = StyleSheet.create({
     paddingBottom: 16,
   },
   title: { fontSize: 20, fontWeight: 'bold', color: colors.brand },
-  searchBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    backgroundColor: colors.white,
-    borderRadius: 10,
-    margin: 16,
-    paddingHorizontal: 12,
-  },
-  searchInput: { flex: 1, paddingVertical: 10 },
   chips: { gap: 8, paddingHorizontal: 16, paddingBottom: 12 },
   chip: {
     backgroundColor: colors.brand,
@@ -154,5 +116,4 @@ const styles = StyleSheet.create({
   },
   chipText: { color: colors.white, fontWeight: '600' },
   body: { flex: 1, paddingHorizontal: 16 },
-  message: { textAlign: 'center', marginTop: 40, color: colors.muted, fontSize: 16 },
 });

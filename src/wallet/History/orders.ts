@@ -1,5 +1,5 @@
-// How the trade history reads and shows one order: its status badge, its date,
-// its list key and the search by reference.
+// How the trade history reads and shows one order: its status badge, its date
+// and its list key.
 import type { ListedOrder } from '../historyApi';
 
 /** The red of a sell arrow and a failed order. */
@@ -12,8 +12,4 @@ export function rowKey(order: ListedOrder, index: number): string {
   if (order.id !== undefined && order.id !== null) return String(order.id);
   if (order.reference !== undefined) return String(order.reference);
   return `row-${index}`;
-}
-
-export function matchesReference(order: ListedOrder, wanted: string): boolean {
-  return typeof order.reference === 'string' && order.reference.toLowerCase().includes(wanted);
 }

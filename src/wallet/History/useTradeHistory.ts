@@ -1,23 +1,18 @@
 // The trade history's orders: loaded when the screen opens and on
 // pull-to-refresh, searched by reference on the phone.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { describeFailure, logError } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
 import { readSession } from '@/session/sessionReader';
+import { searchByReference, useHistoryList, type HistoryLists } from '@/shell/useHistoryList';
 
 import { getTransactions, type ListedOrder } from '../historyApi';
-import { matchesReference } from './orders';
 
 export function useTradeHistory() {
-  const [loadedList, setLoadedList] = useState<ListedOrder[]>([]);
-  const [shownList, setShownList] = useState<ListedOrder[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [searchText, setSearchText] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
   const [notice, setNotice] = useState<string | null>(null);
 
-  const fetchTransactions = useCallback(async () => {
+  const fetchTransactions = useCallback(async ({ show, hide }: HistoryLists<ListedOrder>) => {
     try {
       const { uid, token } = await readSession();
       if (!token) {
@@ -27,41 +22,19 @@ export function useTradeHistory() {
       const message = await getTransactions(uid, token);
       if (!Array.isArray(message) || message.length === 0) {
         setNotice('No transactions found');
-        setShownList([]);
+        hide();
         return;
       }
       setNotice(null);
-      setLoadedList(message as ListedOrder[]);
-      setShownList(message as ListedOrder[]);
+      show(message as ListedOrder[]);
     } catch (error) {
       logError('Error fetching transactions:', describeFailure(error));
       setNotice('Failed to fetch transaction history');
-    } finally {
-      setLoading(false);
-      setRefreshing(false);
     }
   }, []);
 
-  useEffect(() => {
-    (async () => {
-      await fetchTransactions();
-    })();
-  }, [fetchTransactions]);
-
-  const handleSearch = (text: string) => {
-    setSearchText(text);
-    if (text === '') {
-      setShownList(loadedList);
-      return;
-    }
-    const wanted = text.toLowerCase();
-    setShownList(loadedList.filter((order) => matchesReference(order, wanted)));
-  };
-
-  const handleRefresh = () => {
-    setRefreshing(true);
-    void fetchTransactions();
-  };
+  const { shownList, loading, searchText, handleSearch, refreshing, handleRefresh } =
+    useHistoryList(fetchTransactions, searchByReference);
 
   return { shownList, loading, notice, searchText, handleSearch, refreshing, handleRefresh };
 }
