@@ -40,6 +40,7 @@ type FieldsCardProps = Pick<
   children: ReactNode;
 };
 
+// The change and reset sheets' card: a title, the fields, then Confirm and Cancel.
 function FieldsCard({
   visible,
   busy,
