@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { watchAlerts } from '@/test/alerts';
 import { callsTo, deferredReply, onFetch, type FakeReply } from '@/test/fakeFetch';
+import { recordConsole } from '@/test/fixtures';
 import { renderRoute } from '@/test/renderRoute';
 import { demoSession, seedSession, storedSession } from '@/test/session';
 
@@ -10,12 +11,7 @@ const FIELDS = ['current', 'new', 'confirm'] as const;
 
 let consoleLines: string[];
 beforeEach(() => {
-  consoleLines = [];
-  for (const level of ['log', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation((...parts: unknown[]) => {
-      consoleLines.push(parts.map(String).join(' '));
-    });
-  }
+  consoleLines = recordConsole(['log', 'warn', 'error']);
 });
 
 async function openChangePassword() {

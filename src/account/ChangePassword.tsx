@@ -81,38 +81,40 @@ export function ChangePassword() {
     );
   };
 
+  // The three fields, top to bottom; `key` names their testIDs.
+  const fields = [
+    {
+      key: 'current',
+      placeholder: 'Current Password',
+      value: currentPassword,
+      onChangeText: setCurrentPassword,
+    },
+    { key: 'new', placeholder: 'New Password', value: newPassword, onChangeText: setNewPassword },
+    {
+      key: 'confirm',
+      placeholder: 'Confirm New Password',
+      value: confirmPassword,
+      onChangeText: setConfirmPassword,
+    },
+  ];
+
   return (
     <View style={styles.screen} testID="screen-ChangePassword">
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text style={styles.title}>Change Password</Text>
         <Text style={styles.subtitle}>Update your account password securely:</Text>
-        <PasswordField
-          style={formStyles.input}
-          placeholder="Current Password"
-          placeholderTextColor={colors.placeholder}
-          value={currentPassword}
-          onChangeText={setCurrentPassword}
-          testID="change-password-current"
-          toggleTestID="change-password-current-toggle"
-        />
-        <PasswordField
-          style={formStyles.input}
-          placeholder="New Password"
-          placeholderTextColor={colors.placeholder}
-          value={newPassword}
-          onChangeText={setNewPassword}
-          testID="change-password-new"
-          toggleTestID="change-password-new-toggle"
-        />
-        <PasswordField
-          style={formStyles.input}
-          placeholder="Confirm New Password"
-          placeholderTextColor={colors.placeholder}
-          value={confirmPassword}
-          onChangeText={setConfirmPassword}
-          testID="change-password-confirm"
-          toggleTestID="change-password-confirm-toggle"
-        />
+        {fields.map(({ key, placeholder, value, onChangeText }) => (
+          <PasswordField
+            key={key}
+            style={formStyles.input}
+            placeholder={placeholder}
+            placeholderTextColor={colors.placeholder}
+            value={value}
+            onChangeText={onChangeText}
+            testID={`change-password-${key}`}
+            toggleTestID={`change-password-${key}-toggle`}
+          />
+        ))}
         <TouchableOpacity
           style={[formStyles.button, styles.button, busy && formStyles.buttonBusy]}
           onPress={handleChangePassword}

@@ -3,6 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { watchAlerts } from '@/test/alerts';
 import { callsTo, deferredReply, onFetch, type FakeReply } from '@/test/fakeFetch';
+import { recordConsole } from '@/test/fixtures';
 import {
   permissionRequests,
   pickCalls,
@@ -28,12 +29,7 @@ beforeEach(() => {
   resetImagePicker();
   device.platformApiLevel = 34;
   seedSession(demoSession);
-  consoleLines = [];
-  for (const level of ['log', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation((...parts: unknown[]) => {
-      consoleLines.push(parts.map(String).join(' '));
-    });
-  }
+  consoleLines = recordConsole(['log', 'warn', 'error']);
 });
 
 async function openKyc(status: FakeReply = { json: { status: 'success', message: null } }) {

@@ -10,13 +10,12 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
 } from 'react-native';
 
 import { readSessionKeys } from '@/session/sessionReader';
 import { colors } from '@/shell/colors';
-import { ModalCard } from '@/shell/ModalCard';
+import { NotificationSheet, type NotificationSheetLook } from '@/shell/NotificationSheet';
 import { useRequestTask } from '@/shell/useRequestTask';
 
 import { getNotifications, type NotificationEntry } from './api';
@@ -134,31 +133,17 @@ export function Notification() {
         />
       )}
 
-      <ModalCard
+      <NotificationSheet
         visible={sheetVisible}
-        onRequestClose={close}
+        onClose={close}
         placement="bottom"
-        animationType="slide"
+        title={textOf(selected?.title)}
+        body={textOf(selected?.body)}
         testID="notification-sheet"
-      >
-        <View style={styles.sheet}>
-          <MaterialCommunityIcons name="bell" size={50} color={colors.night} />
-          <Text style={styles.sheetTitle} testID="notification-sheet-title">
-            {textOf(selected?.title)}
-          </Text>
-          <Text style={styles.sheetBody} testID="notification-sheet-body">
-            {textOf(selected?.body)}
-          </Text>
-          <TouchableOpacity
-            style={styles.closeButton}
-            onPress={close}
-            accessibilityRole="button"
-            testID="notification-sheet-close"
-          >
-            <Text style={styles.closeText}>Close</Text>
-          </TouchableOpacity>
-        </View>
-      </ModalCard>
+        titleTestID="notification-sheet-title"
+        bodyTestID="notification-sheet-body"
+        look={sheetLook}
+      />
     </View>
   );
 }
@@ -182,7 +167,6 @@ const styles = StyleSheet.create({
   rowText: { flex: 1, marginLeft: 12 },
   rowTitle: { fontSize: 16, fontWeight: 'bold', color: colors.text },
   rowBody: { fontSize: 14, color: colors.muted, marginTop: 2 },
-  sheet: { alignItems: 'center' },
   sheetTitle: {
     fontSize: 18,
     fontWeight: 'bold',
@@ -201,3 +185,11 @@ const styles = StyleSheet.create({
   },
   closeText: { color: colors.white, fontSize: 16, fontWeight: '600' },
 });
+
+const sheetLook: NotificationSheetLook = {
+  iconColor: colors.night,
+  title: styles.sheetTitle,
+  body: styles.sheetBody,
+  close: styles.closeButton,
+  closeText: styles.closeText,
+};

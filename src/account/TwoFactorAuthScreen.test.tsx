@@ -4,6 +4,7 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { watchAlerts } from '@/test/alerts';
 import { callsTo, deferredReply, fetchCalls, onFetch, type FakeReply } from '@/test/fakeFetch';
+import { recordConsole } from '@/test/fixtures';
 import { renderRoute } from '@/test/renderRoute';
 import { demoSession, seedSession } from '@/test/session';
 
@@ -19,12 +20,7 @@ const CODE = '864209';
 let consoleLines: string[];
 
 beforeEach(() => {
-  consoleLines = [];
-  for (const level of ['log', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation((...parts: unknown[]) => {
-      consoleLines.push(parts.map(String).join(' '));
-    });
-  }
+  consoleLines = recordConsole(['log', 'warn', 'error']);
   seedSession(demoSession);
 });
 

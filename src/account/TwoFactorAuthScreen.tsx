@@ -17,9 +17,24 @@ import { AddressQrCode } from '@/wallet/shared/AddressQrCode';
 
 import { confirmTwoFactor, disableTwoFactor, enableTwoFactor, getSecuritySettings } from './api';
 
-const ENABLED_REPLY = '2FA enabled successfully.';
-const DISABLED_REPLY = '2FA disabled successfully.';
 const FALLBACK = 'Something went wrong. Please try again.';
+
+/** What a code's reply means: `reply` is the server's words when it was taken. */
+type CodeOutcome = { reply: string; success: string; refused: string; label: string };
+
+const ENABLING: CodeOutcome = {
+  reply: '2FA enabled successfully.',
+  success: '2FA has been successfully enabled.',
+  refused: 'Invalid OTP. Please try again.',
+  label: 'Error verifying 2FA:',
+};
+
+const DISABLING: CodeOutcome = {
+  reply: '2FA disabled successfully.',
+  success: '2FA has been successfully disabled.',
+  refused: 'Failed to disable 2FA.',
+  label: 'Error disabling 2FA:',
+};
 
 class NotSignedIn extends Error {
   constructor() {
@@ -88,37 +103,42 @@ export function TwoFactorAuthScreen() {
       { label: 'Error enabling 2FA:', alert: failureAlert(FALLBACK) },
     );
 
-  const handleVerify2FA = () =>
-    verifyTask.run(
+  /**
+   * Sends a code through `send`; the server's `message` equal to `outcome.reply`
+   * means it was taken: `onTaken` runs and the success alert shows.
+   */
+  const submitCode = (
+    task: ReturnType<typeof useRequestTask>,
+    send: typeof confirmTwoFactor,
+    code: string,
+    outcome: CodeOutcome,
+    onTaken: () => void,
+  ) =>
+    task.run(
       async () => {
         const { uid, token } = await signedInSession();
-        const { body } = await confirmTwoFactor(enableCode, uid, token);
-        if (body?.message === ENABLED_REPLY) {
-          setEnabled(true);
-          setQrText(undefined);
-          showAlert('Success', '2FA has been successfully enabled.');
+        const { body } = await send(code, uid, token);
+        if (body?.message === outcome.reply) {
+          onTaken();
+          showAlert('Success', outcome.success);
         } else {
-          showAlert('Error', serverMessage(body) ?? 'Invalid OTP. Please try again.');
+          showAlert('Error', serverMessage(body) ?? outcome.refused);
         }
       },
-      { label: 'Error verifying 2FA:', alert: failureAlert(FALLBACK) },
+      { label: outcome.label, alert: failureAlert(FALLBACK) },
     );
 
+  const handleVerify2FA = () =>
+    submitCode(verifyTask, confirmTwoFactor, enableCode, ENABLING, () => {
+      setEnabled(true);
+      setQrText(undefined);
+    });
+
   const handleDisable2FA = () =>
-    disableTask.run(
-      async () => {
-        const { uid, token } = await signedInSession();
-        const { body } = await disableTwoFactor(disableCode, uid, token);
-        if (body?.message === DISABLED_REPLY) {
-          setEnabled(false);
-          setDisableCode('');
-          showAlert('Success', '2FA has been successfully disabled.');
-        } else {
-          showAlert('Error', serverMessage(body) ?? 'Failed to disable 2FA.');
-        }
-      },
-      { label: 'Error disabling 2FA:', alert: failureAlert(FALLBACK) },
-    );
+    submitCode(disableTask, disableTwoFactor, disableCode, DISABLING, () => {
+      setEnabled(false);
+      setDisableCode('');
+    });
 
   const copyToClipboard = async (text: string) => {
     try {

@@ -68,6 +68,18 @@ export function PinChange() {
       { label: 'Error changing PIN:' },
     );
 
+  // The three fields, top to bottom; `key` names their testIDs.
+  const fields = [
+    { key: 'current', placeholder: 'Current Pin', value: currentPin, onChangeText: setCurrentPin },
+    { key: 'new', placeholder: 'New Pin', value: pin, onChangeText: setPin },
+    {
+      key: 'confirm',
+      placeholder: 'Confirm New Pin',
+      value: pinConfirmation,
+      onChangeText: setPinConfirmation,
+    },
+  ];
+
   return (
     <View style={styles.screen} testID="screen-PinChange">
       <Text style={styles.heading}>Change Pin</Text>
@@ -76,33 +88,18 @@ export function PinChange() {
           {message}
         </Text>
       )}
-      <TextInput
-        style={[formStyles.input, styles.field]}
-        placeholder="Current Pin"
-        secureTextEntry
-        keyboardType="numeric"
-        value={currentPin}
-        onChangeText={setCurrentPin}
-        testID="pin-change-current"
-      />
-      <TextInput
-        style={[formStyles.input, styles.field]}
-        placeholder="New Pin"
-        secureTextEntry
-        keyboardType="numeric"
-        value={pin}
-        onChangeText={setPin}
-        testID="pin-change-new"
-      />
-      <TextInput
-        style={[formStyles.input, styles.field]}
-        placeholder="Confirm New Pin"
-        secureTextEntry
-        keyboardType="numeric"
-        value={pinConfirmation}
-        onChangeText={setPinConfirmation}
-        testID="pin-change-confirm"
-      />
+      {fields.map(({ key, placeholder, value, onChangeText }) => (
+        <TextInput
+          key={key}
+          style={[formStyles.input, styles.field]}
+          placeholder={placeholder}
+          secureTextEntry
+          keyboardType="numeric"
+          value={value}
+          onChangeText={onChangeText}
+          testID={`pin-change-${key}`}
+        />
+      ))}
       <TouchableOpacity
         style={[styles.button, busy && styles.buttonBusy]}
         onPress={submitPasswordChange}

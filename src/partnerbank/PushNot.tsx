@@ -16,7 +16,7 @@ import { logError, logRequestFailure, serverMessage } from '@/net/log';
 import { RequestFailure } from '@/net/request';
 import { useAppContext } from '@/shell/AppContext';
 import { colors } from '@/shell/colors';
-import { ModalCard } from '@/shell/ModalCard';
+import { NotificationSheet, type NotificationSheetLook } from '@/shell/NotificationSheet';
 
 import { getNotificationsPage, markNotificationRead } from './api';
 import { shownText } from './text';
@@ -192,30 +192,16 @@ export function PushNot() {
           ) : null
         }
       />
-      <ModalCard
+      <NotificationSheet
         visible={modalVisible}
-        onRequestClose={closeModal}
-        animationType="slide"
+        onClose={closeModal}
+        title={shownText(selected?.subject)}
+        body={shownText(selected?.message)}
         testID="notification-detail"
-      >
-        <View style={styles.detail}>
-          <MaterialCommunityIcons name="bell" size={50} color={NAVY} />
-          <Text style={styles.detailSubject} testID="notification-detail-subject">
-            {shownText(selected?.subject)}
-          </Text>
-          <Text style={styles.detailMessage} testID="notification-detail-message">
-            {shownText(selected?.message)}
-          </Text>
-          <TouchableOpacity
-            style={styles.close}
-            onPress={closeModal}
-            accessibilityRole="button"
-            testID="notification-detail-close"
-          >
-            <Text style={styles.closeText}>Close</Text>
-          </TouchableOpacity>
-        </View>
-      </ModalCard>
+        titleTestID="notification-detail-subject"
+        bodyTestID="notification-detail-message"
+        look={detailLook}
+      />
     </View>
   );
 }
@@ -247,7 +233,6 @@ const styles = StyleSheet.create({
   footer: { marginVertical: 14 },
   emptyPicture: { width: 200, height: 200 },
   emptyText: { color: 'grey', textAlign: 'center', marginTop: 12, fontSize: 15 },
-  detail: { alignItems: 'center' },
   detailSubject: {
     fontSize: 18,
     fontWeight: 'bold',
@@ -265,3 +250,11 @@ const styles = StyleSheet.create({
   },
   closeText: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
 });
+
+const detailLook: NotificationSheetLook = {
+  iconColor: NAVY,
+  title: styles.detailSubject,
+  body: styles.detailMessage,
+  close: styles.close,
+  closeText: styles.closeText,
+};

@@ -3,6 +3,7 @@ import { Modal } from 'react-native';
 
 import { watchAlerts } from '@/test/alerts';
 import { callsTo, deferredReply, onFetch, type FakeReply } from '@/test/fakeFetch';
+import { storedFinancials as stored } from '@/test/fixtures';
 import { renderRoute } from '@/test/renderRoute';
 import { demoSession, seedSession } from '@/test/session';
 
@@ -10,13 +11,6 @@ const RECORD = '/sv/api/financials/index';
 const BANKS = '/sv/api/get-banks';
 const SAVE = '/sv/api/update-financials';
 
-const stored = {
-  bankName: 'Guaranty Trust Bank',
-  accNum: '0123456789',
-  accName: 'Ada Okafor',
-  vrim_bank: 'ada@vrim.test',
-  chipper_cash: '@adaokafor',
-};
 const banks = [
   { id: 7, bank_name: 'Guaranty Trust Bank' },
   { id: 8, bank_name: 'Kuda Bank' },

@@ -2,20 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { watchAlerts } from '@/test/alerts';
 import { callsTo, deferredReply, onFetch, type FakeReply } from '@/test/fakeFetch';
+import { storedFinancials as stored } from '@/test/fixtures';
 import { renderRoute } from '@/test/renderRoute';
 import { demoSession, seedSession } from '@/test/session';
 
 const ACCOUNT = '/sv/api/financials/index';
 const PIN = '/sv/api/verify-pin';
 const WITHDRAW = '/sv/api/withdraw';
-
-const stored = {
-  bankName: 'Guaranty Trust Bank',
-  accNum: '0123456789',
-  accName: 'Ada Okafor',
-  vrim_bank: 'ada@vrim.test',
-  chipper_cash: '@adaokafor',
-};
 
 const PIN_FAILED = 'Error / Something went wrong during PIN verification';
 

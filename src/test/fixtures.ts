@@ -20,6 +20,15 @@ export const bitcoinListing: CoinListing = {
   rate: 26816,
 };
 
+/** The user's saved payout record, as the financials endpoint sends it. */
+export const storedFinancials = {
+  bankName: 'Guaranty Trust Bank',
+  accNum: '0123456789',
+  accName: 'Ada Okafor',
+  vrim_bank: 'ada@vrim.test',
+  chipper_cash: '@adaokafor',
+};
+
 type ConsoleLevel = 'log' | 'warn' | 'error';
 
 /**

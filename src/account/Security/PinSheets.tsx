@@ -2,14 +2,13 @@
 // slides in and the back button closes it; the change and reset sheets fade in
 // like the PIN dialog: a tap on the backdrop only hides the keyboard and the
 // back button leaves them open. The screen holds every field's text.
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { colors } from '@/shell/colors';
 import { PasswordField } from '@/shell/form/PasswordField';
 import { ModalCard } from '@/shell/ModalCard';
-
-// The back button must not close the change and reset sheets.
-const keepOpen = () => undefined;
+import { PinButtons, PinCard, PinInput, PinTitle } from '@/shell/PinCard';
 
 type PinFieldProps = {
   placeholder: string;
@@ -18,51 +17,53 @@ type PinFieldProps = {
   testID: string;
 };
 
-function PinField({ placeholder, value, onChangeText, testID }: PinFieldProps) {
-  return (
-    <TextInput
-      style={styles.input}
-      placeholder={placeholder}
-      placeholderTextColor={colors.placeholder}
-      keyboardType="numeric"
-      maxLength={4}
-      secureTextEntry
-      textAlign="center"
-      value={value}
-      onChangeText={onChangeText}
-      testID={testID}
-    />
-  );
+function PinField(props: PinFieldProps) {
+  return <PinInput style={styles.input} placeholderTextColor={colors.placeholder} {...props} />;
 }
 
-type SheetButtonsProps = {
+type FieldsSheetProps<Fields> = {
+  visible: boolean;
+  fields: Fields;
   busy: boolean;
+  onChange: (fields: Fields) => void;
   onConfirm: () => void;
   onCancel: () => void;
-  testIDPrefix: string;
 };
 
-function ConfirmCancel({ busy, onConfirm, onCancel, testIDPrefix }: SheetButtonsProps) {
+type FieldsCardProps = Pick<
+  FieldsSheetProps<unknown>,
+  'visible' | 'busy' | 'onConfirm' | 'onCancel'
+> & {
+  title: string;
+  /** `<prefix>-sheet`, `<prefix>-submit` and `<prefix>-cancel`. */
+  testIDPrefix: string;
+  children: ReactNode;
+};
+
+// The change and reset sheets' card: a title, the fields, then Confirm and Cancel.
+function FieldsCard({
+  visible,
+  busy,
+  onConfirm,
+  onCancel,
+  title,
+  testIDPrefix,
+  children,
+}: FieldsCardProps) {
   return (
-    <View style={styles.buttons}>
-      <TouchableOpacity
-        style={[styles.confirm, busy && styles.busy]}
-        onPress={onConfirm}
-        accessibilityRole="button"
-        accessibilityState={{ busy }}
-        testID={`${testIDPrefix}-submit`}
-      >
-        <Text style={styles.confirmText}>✅ Confirm</Text>
-      </TouchableOpacity>
-      <TouchableOpacity
-        style={styles.cancel}
-        onPress={onCancel}
-        accessibilityRole="button"
-        testID={`${testIDPrefix}-cancel`}
-      >
-        <Text style={styles.cancelText}>❌ Cancel</Text>
-      </TouchableOpacity>
-    </View>
+    <PinCard visible={visible} testID={`${testIDPrefix}-sheet`}>
+      <PinTitle>{title}</PinTitle>
+      {children}
+      <PinButtons
+        busy={busy}
+        onConfirm={onConfirm}
+        onCancel={onCancel}
+        confirmLabel="✅ Confirm"
+        cancelLabel="❌ Cancel"
+        confirmTestID={`${testIDPrefix}-submit`}
+        cancelTestID={`${testIDPrefix}-cancel`}
+      />
+    </PinCard>
   );
 }
 
@@ -91,7 +92,7 @@ export function SetPinSheet({
       animationType="slide"
       testID="set-pin-sheet"
     >
-      <Text style={styles.title}>Set Your PIN</Text>
+      <PinTitle>Set Your PIN</PinTitle>
       <PinField
         placeholder="Enter 4-digit PIN"
         value={pin}
@@ -121,33 +122,11 @@ export function SetPinSheet({
 
 export type ChangePinFields = { current: string; next: string; confirmation: string };
 
-export type ChangePinSheetProps = {
-  visible: boolean;
-  fields: ChangePinFields;
-  busy: boolean;
-  onChange: (fields: ChangePinFields) => void;
-  onConfirm: () => void;
-  onCancel: () => void;
-};
+export type ChangePinSheetProps = FieldsSheetProps<ChangePinFields>;
 
-export function ChangePinSheet({
-  visible,
-  fields,
-  busy,
-  onChange,
-  onConfirm,
-  onCancel,
-}: ChangePinSheetProps) {
+export function ChangePinSheet({ fields, onChange, ...card }: ChangePinSheetProps) {
   return (
-    <ModalCard
-      visible={visible}
-      onRequestClose={keepOpen}
-      placement="center"
-      animationType="fade"
-      dismissKeyboardOnBackdrop
-      testID="change-pin-sheet"
-    >
-      <Text style={styles.title}>🔒 Change Your PIN</Text>
+    <FieldsCard {...card} title="🔒 Change Your PIN" testIDPrefix="change-pin">
       <PinField
         placeholder="Enter Current PIN"
         value={fields.current}
@@ -166,45 +145,17 @@ export function ChangePinSheet({
         onChangeText={(confirmation) => onChange({ ...fields, confirmation })}
         testID="change-pin-confirm"
       />
-      <ConfirmCancel
-        busy={busy}
-        onConfirm={onConfirm}
-        onCancel={onCancel}
-        testIDPrefix="change-pin"
-      />
-    </ModalCard>
+    </FieldsCard>
   );
 }
 
 export type ResetPinFields = { password: string; next: string };
 
-export type ResetPinSheetProps = {
-  visible: boolean;
-  fields: ResetPinFields;
-  busy: boolean;
-  onChange: (fields: ResetPinFields) => void;
-  onConfirm: () => void;
-  onCancel: () => void;
-};
+export type ResetPinSheetProps = FieldsSheetProps<ResetPinFields>;
 
-export function ResetPinSheet({
-  visible,
-  fields,
-  busy,
-  onChange,
-  onConfirm,
-  onCancel,
-}: ResetPinSheetProps) {
+export function ResetPinSheet({ fields, onChange, ...card }: ResetPinSheetProps) {
   return (
-    <ModalCard
-      visible={visible}
-      onRequestClose={keepOpen}
-      placement="center"
-      animationType="fade"
-      dismissKeyboardOnBackdrop
-      testID="reset-pin-sheet"
-    >
-      <Text style={styles.title}>🔒 Reset Your PIN</Text>
+    <FieldsCard {...card} title="🔒 Reset Your PIN" testIDPrefix="reset-pin">
       <PasswordField
         style={styles.input}
         placeholder="Account Password"
@@ -220,18 +171,11 @@ export function ResetPinSheet({
         onChangeText={(next) => onChange({ ...fields, next })}
         testID="reset-pin-new"
       />
-      <ConfirmCancel
-        busy={busy}
-        onConfirm={onConfirm}
-        onCancel={onCancel}
-        testIDPrefix="reset-pin"
-      />
-    </ModalCard>
+    </FieldsCard>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', color: colors.text },
   input: {
     borderWidth: 1,
     borderColor: colors.border,
@@ -241,7 +185,6 @@ const styles = StyleSheet.create({
     marginTop: 16,
     fontSize: 18,
   },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 20 },
   confirm: {
     flex: 1,
     backgroundColor: colors.brand,
@@ -252,15 +195,6 @@ const styles = StyleSheet.create({
   wide: { flex: 0, marginTop: 20 },
   busy: { opacity: 0.6 },
   confirmText: { color: colors.white, fontSize: 16, fontWeight: '600' },
-  cancel: {
-    flex: 1,
-    borderWidth: 1,
-    borderColor: colors.danger,
-    borderRadius: 10,
-    paddingVertical: 12,
-    alignItems: 'center',
-  },
-  cancelText: { color: colors.danger, fontSize: 16, fontWeight: '600' },
   plainCancel: { alignItems: 'center', paddingVertical: 12, marginTop: 8 },
   plainCancelText: { color: colors.danger, fontSize: 16 },
 });

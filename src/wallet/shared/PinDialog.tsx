@@ -18,10 +18,10 @@
 // a reply that arrives after it is ignored. The Android back button leaves the
 // dialog open.
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/shell/colors';
-import { ModalCard } from '@/shell/ModalCard';
+import { PinButtons, PinCard, PinInput, PinTitle } from '@/shell/PinCard';
 
 import { verifyPin, type VerifyPinOptions } from './verifyPin';
 
@@ -122,9 +122,6 @@ export function usePinDialog(options: UsePinDialogOptions) {
   return { open, visible, checking, dialogProps };
 }
 
-// The back button must not close the dialog: only Cancel or an accepted PIN do.
-const keepOpen = () => undefined;
-
 export function PinDialog({
   visible,
   pin,
@@ -137,55 +134,37 @@ export function PinDialog({
 }: PinDialogProps) {
   const words = { ...SEND_TEXTS, ...texts };
   return (
-    <ModalCard
+    <PinCard
       visible={visible}
-      onRequestClose={keepOpen}
       placement={placement}
-      animationType={placement === 'bottom' ? 'slide' : 'fade'}
-      dismissKeyboardOnBackdrop
       cardStyle={placement === 'center' && styles.card}
     >
       <View testID="pin-dialog">
-        <Text style={styles.title}>{words.title}</Text>
+        <PinTitle>{words.title}</PinTitle>
         <Text style={styles.subtitle}>{words.subtitle}</Text>
-        <TextInput
+        <PinInput
           testID="pin-input"
           style={styles.input}
           placeholder={words.placeholder}
-          keyboardType="numeric"
-          secureTextEntry
-          maxLength={4}
-          textAlign="center"
           value={pin}
           onChangeText={onChangePin}
         />
-        <View style={styles.buttons}>
-          <TouchableOpacity
-            testID="pin-confirm"
-            accessibilityRole="button"
-            accessibilityState={{ busy: checking }}
-            style={[styles.confirm, checking && styles.confirmBusy]}
-            onPress={onConfirm}
-          >
-            <Text style={styles.confirmText}>{words.confirm}</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            testID="pin-cancel"
-            accessibilityRole="button"
-            style={styles.cancel}
-            onPress={onCancel}
-          >
-            <Text style={styles.cancelText}>{words.cancel}</Text>
-          </TouchableOpacity>
-        </View>
+        <PinButtons
+          busy={checking}
+          onConfirm={onConfirm}
+          onCancel={onCancel}
+          confirmLabel={words.confirm}
+          cancelLabel={words.cancel}
+          confirmTestID="pin-confirm"
+          cancelTestID="pin-cancel"
+        />
       </View>
-    </ModalCard>
+    </PinCard>
   );
 }
 
 const styles = StyleSheet.create({
   card: { maxWidth: 360 },
-  title: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', color: colors.text },
   subtitle: { fontSize: 14, color: colors.muted, textAlign: 'center', marginTop: 8 },
   input: {
     borderWidth: 1,
@@ -196,23 +175,4 @@ const styles = StyleSheet.create({
     fontSize: 22,
     letterSpacing: 8,
   },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 20 },
-  confirm: {
-    flex: 1,
-    backgroundColor: colors.brand,
-    borderRadius: 10,
-    paddingVertical: 12,
-    alignItems: 'center',
-  },
-  confirmBusy: { opacity: 0.6 },
-  confirmText: { color: colors.white, fontSize: 16, fontWeight: '600' },
-  cancel: {
-    flex: 1,
-    borderWidth: 1,
-    borderColor: colors.danger,
-    borderRadius: 10,
-    paddingVertical: 12,
-    alignItems: 'center',
-  },
-  cancelText: { color: colors.danger, fontSize: 16, fontWeight: '600' },
 });
