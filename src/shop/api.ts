@@ -2,8 +2,9 @@
 // API. Shop calls carry no token; ids and e-mails go only in the query, where
 // `buildUrl` encodes them.
 import { checkedRequest } from '@/net/request';
-import { mainPath, shopPath } from '@/net/paths';
+import { shopPath } from '@/net/paths';
 import { servers } from '@/settings';
+import { postCustodialSend } from '@/wallet/sendApi';
 import type { CustodialSendRequest } from '@/wallet/types';
 
 import type {
@@ -151,19 +152,9 @@ export async function getShopOrders(userId: number | string | null): Promise<Sho
 }
 
 /** POST selll (main API): pays the shop from the user's wallet; `success` decides. */
-export async function payShop(
+export function payShop(
   body: CustodialSendRequest,
   token: string | null,
 ): Promise<ShopPaymentReply> {
-  const reply = await checkedRequest<ShopPaymentReply | null>(servers.main, mainPath('selll'), {
-    json: {
-      uid: body.uid,
-      currency: body.currency,
-      amount: body.amount,
-      recipient_address: body.recipient_address,
-      symbol: body.symbol,
-    },
-    token,
-  });
-  return reply.body ?? {};
+  return postCustodialSend('selll', body, token);
 }

@@ -1,6 +1,7 @@
 // The shop API's records as the shop screens read them. Every field may be
 // missing or of another type in a reply: the screens read them through the
 // helpers of `src/format/number.ts` and treat a missing text as "".
+import type { CustodialSendReply } from '@/wallet/types';
 
 /** One entry of the `categories` reply. */
 export type ShopCategory = {
@@ -111,8 +112,4 @@ export type ShopOrdersReply = {
 };
 
 /** The reply of the shop payment `selll`. */
-export type ShopPaymentReply = {
-  success?: unknown;
-  message?: unknown;
-  data?: { id?: unknown } | null;
-};
+export type ShopPaymentReply = CustodialSendReply;

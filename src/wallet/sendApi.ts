@@ -48,24 +48,32 @@ export async function getTransferKey(uid: string, token: string | null): Promise
   return key;
 }
 
-/** POST transfer: the main API moves the coins on the user's behalf. */
-export async function postTransfer(body: CustodialSendRequest, token: string | null) {
-  const reply = await checkedRequest<CustodialSendReply | null>(
-    servers.main,
-    mainPath('transfer'),
-    {
-      method: 'POST',
-      json: {
-        uid: body.uid,
-        currency: body.currency,
-        amount: body.amount,
-        recipient_address: body.recipient_address,
-        symbol: body.symbol,
-      },
-      token,
+/**
+ * POST a custodial movement (`transfer`, the shop's `selll`): the main API moves
+ * the coins on the user's behalf. The body's fields go in their fixed order.
+ */
+export async function postCustodialSend(
+  endpoint: 'transfer' | 'selll',
+  body: CustodialSendRequest,
+  token: string | null,
+): Promise<CustodialSendReply> {
+  const reply = await checkedRequest<CustodialSendReply | null>(servers.main, mainPath(endpoint), {
+    method: 'POST',
+    json: {
+      uid: body.uid,
+      currency: body.currency,
+      amount: body.amount,
+      recipient_address: body.recipient_address,
+      symbol: body.symbol,
     },
-  );
+    token,
+  });
   return reply.body ?? {};
+}
+
+/** POST transfer: the main API moves the coins on the user's behalf. */
+export function postTransfer(body: CustodialSendRequest, token: string | null) {
+  return postCustodialSend('transfer', body, token);
 }
 
 /** POST as: tells the main API that an on-chain send went out. Any reply in 200-299 is done. */
