@@ -101,6 +101,17 @@ function createState() {
       return user;
     },
 
+    /** The signed-in user when `uid` is theirs; otherwise a 401 or 403 reply and undefined. */
+    requireOwner(req, res, uid) {
+      const user = state.requireUser(req, res);
+      if (!user) return undefined;
+      if (uid !== user.uid) {
+        res.status(403).json({ message: 'This action is unauthorized.' });
+        return undefined;
+      }
+      return user;
+    },
+
     /** The requests recorded for one server whose path ends with `suffix`. */
     requestsTo(server, suffix) {
       return state.requests.filter((r) => r.server === server && r.path.endsWith(suffix));

@@ -122,12 +122,8 @@ function register(apps, state) {
   });
 
   main.post('/sv/api/transactions/index', (req, res) => {
-    const user = state.requireUser(req, res);
+    const user = state.requireOwner(req, res, req.body?.uid);
     if (!user) return;
-    if (req.body?.uid !== user.uid) {
-      res.status(403).json({ message: 'This action is unauthorized.' });
-      return;
-    }
     if (state.historySize !== null) {
       res.json({ message: bulkOrders(user.uid, state.historySize) });
       return;
