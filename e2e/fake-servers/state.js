@@ -101,12 +101,15 @@ function createState() {
       return user;
     },
 
-    /** The signed-in user when `uid` is theirs; otherwise a 401 or 403 reply and undefined. */
-    requireOwner(req, res, uid) {
+    /**
+     * The signed-in user when `uid` is theirs; otherwise a 401 or 403 reply (the
+     * latter with `refusal`'s fields first) and undefined.
+     */
+    requireOwner(req, res, uid, refusal = {}) {
       const user = state.requireUser(req, res);
       if (!user) return undefined;
       if (uid !== user.uid) {
-        res.status(403).json({ message: 'This action is unauthorized.' });
+        res.status(403).json({ ...refusal, message: 'This action is unauthorized.' });
         return undefined;
       }
       return user;

@@ -87,13 +87,8 @@ function register(apps, state) {
   const { main } = apps;
 
   main.post('/sv/api/sell', (req, res) => {
-    const user = state.requireUser(req, res);
-    if (!user) return;
     const { uid, currency, amount, recipient_address: to, symbol } = req.body ?? {};
-    if (uid !== user.uid) {
-      res.status(403).json({ success: false, message: 'This action is unauthorized.' });
-      return;
-    }
+    if (!state.requireOwner(req, res, uid, { success: false })) return;
     const value = Number(amount);
     if (!currency || !symbol || !to || typeof amount !== 'string' || !(value > 0)) {
       res.json({ success: false, message: 'Invalid sell request.' });
