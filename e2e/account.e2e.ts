@@ -6,16 +6,14 @@ import type { Page } from 'playwright-core';
 import {
   demoUser,
   expectNoSecrets,
-  openApp,
   pressAlertButton,
   readAlert,
-  resetServers,
   routeShown,
   serverRecords,
   serverRequests,
+  setUpAppTests,
   signIn,
   signInToHome,
-  type AppSession,
 } from './browser';
 
 // A one-pixel JPEG.
@@ -34,18 +32,7 @@ type KycRecord = {
   files: { field: string; name: string; type: string; size: number }[];
 };
 
-let apps: AppSession[] = [];
-beforeEach(resetServers);
-afterEach(async () => {
-  await Promise.all(apps.map((app) => app.close()));
-  apps = [];
-});
-
-async function open(): Promise<AppSession> {
-  const app = await openApp();
-  apps.push(app);
-  return app;
-}
+const open = setUpAppTests();
 
 /** Every access token the app has sent so far. */
 async function bearerTokens(): Promise<string[]> {

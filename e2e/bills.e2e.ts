@@ -4,13 +4,11 @@ import {
   closeStrayAlerts,
   demoUser,
   expectNoSecrets,
-  openApp,
   routeShown,
-  resetServers,
   serverRecords,
   serverRequests,
+  setUpAppTests,
   signInToHome,
-  type AppSession,
 } from './browser';
 
 const CARD = '7034521890';
@@ -19,12 +17,10 @@ type BillRecords = {
   bills: { payments: { kind: string; receipt: { reference: string } }[] };
 };
 
-let app: AppSession;
-beforeEach(resetServers);
-afterEach(() => app?.close());
+const openApp = setUpAppTests();
 
 it('pays a cable plan once under a double click, then finds it in the cable history', async () => {
-  app = await openApp();
+  const app = await openApp();
   const { page } = app;
   await signInToHome(page);
 
@@ -88,7 +84,7 @@ it('pays a cable plan once under a double click, then finds it in the cable hist
 });
 
 it('buys airtime with the cleaned number and amount, then finds it in the airtime history', async () => {
-  app = await openApp();
+  const app = await openApp();
   const { page } = app;
   await signInToHome(page);
 

@@ -3,6 +3,7 @@
 // test can check that no secret was written to it.
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { QUIET_CHROMIUM_ARGS } from './chromiumArgs';
 import { addresses } from './fake-servers/addresses';
 import { ENROLMENT_CODE } from './fake-servers/routes/accountSupport';
 
@@ -20,16 +21,7 @@ export type AppSession = {
 /** Opens the app in a fresh browser. Notifications are granted unless told otherwise. */
 export async function openApp(options: { grantNotifications?: boolean } = {}): Promise<AppSession> {
   const executablePath = process.env.E2E_CHROMIUM || 'chromium';
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-    ],
-  });
+  const browser = await chromium.launch({ executablePath, args: QUIET_CHROMIUM_ARGS });
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const origin = urls.web;
   const permissions = ['clipboard-read', 'clipboard-write'];
@@ -53,6 +45,27 @@ export async function openApp(options: { grantNotifications?: boolean } = {}): P
     async close() {
       await browser.close();
     },
+  };
+}
+
+type OpenOptions = Parameters<typeof openApp>[0];
+
+/**
+ * The set-up of a browser test file: the fake servers seeded again before each
+ * test and, after it, `cleanUp` run and every app the test opened closed.
+ * Returns the way the tests open the app.
+ */
+export function setUpAppTests(cleanUp?: () => Promise<unknown>) {
+  const opened: AppSession[] = [];
+  beforeEach(resetServers);
+  afterEach(async () => {
+    await cleanUp?.();
+    await Promise.all(opened.splice(0).map((app) => app.close()));
+  });
+  return async (options?: OpenOptions): Promise<AppSession> => {
+    const app = await openApp(options);
+    opened.push(app);
+    return app;
   };
 }
 

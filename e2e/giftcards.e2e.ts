@@ -7,17 +7,15 @@ import {
   closeStrayAlerts,
   demoUser,
   expectNoSecrets,
-  openApp,
   openRoute,
   pressAlertButton,
   readAlert,
   routeShown,
-  resetServers,
   serverRecords,
   serverRequests,
   setAppContext,
+  setUpAppTests,
   signInToHome,
-  type AppSession,
 } from './browser';
 
 type Described = {
@@ -32,12 +30,10 @@ const FIXTURES = path.join(__dirname, 'fixtures');
 const fixture = (name: string) => path.join(FIXTURES, name);
 const sizeOf = (name: string) => statSync(fixture(name)).size;
 
-let app: AppSession;
-beforeEach(resetServers);
-afterEach(() => app?.close());
+const openApp = setUpAppTests();
 
 it('sells a gift card with two photos once under a double click, and lists it as pending', async () => {
-  app = await openApp();
+  const app = await openApp();
   const { page } = app;
   await signInToHome(page);
 
@@ -124,7 +120,7 @@ it('sells a gift card with two photos once under a double click, and lists it as
 });
 
 it('sends a bank transfer once under a double click and downloads its receipt', async () => {
-  app = await openApp();
+  const app = await openApp();
   const { page } = app;
   await signInToHome(page);
 

@@ -3,17 +3,15 @@ import type { Page } from 'playwright-core';
 import {
   demoUser,
   expectNoSecrets,
-  openApp,
-  resetServers,
   routeShown,
   serverRequests,
+  setUpAppTests,
   signIn,
   type AppSession,
 } from './browser';
 
+const openApp = setUpAppTests();
 let app: AppSession;
-beforeEach(resetServers);
-afterEach(() => app?.close());
 
 async function openDashboard(): Promise<Page> {
   app = await openApp();

@@ -1,18 +1,9 @@
-import {
-  openApp,
-  pressAlertButton,
-  readAlert,
-  resetServers,
-  routeShown,
-  type AppSession,
-} from './browser';
+import { pressAlertButton, readAlert, routeShown, setUpAppTests } from './browser';
 
-let app: AppSession;
-beforeEach(resetServers);
-afterEach(() => app?.close());
+const openApp = setUpAppTests();
 
 it('opens on Intro, whose buttons lead to sign-up and sign-in', async () => {
-  app = await openApp();
+  const app = await openApp();
   const { page } = app;
   await page.getByText('Get Started', { exact: true }).click();
   await routeShown(page, 'SignUp');
@@ -23,7 +14,7 @@ it('opens on Intro, whose buttons lead to sign-up and sign-in', async () => {
 
 it('shows an alert the user can read and close', async () => {
   // Without notification permission, start-up says so in an alert.
-  app = await openApp({ grantNotifications: false });
+  const app = await openApp({ grantNotifications: false });
   const { page } = app;
   expect(await readAlert(page)).toEqual({
     title: 'Permission not granted for push notifications!',

@@ -4,16 +4,14 @@ import type { Page } from 'playwright-core';
 
 import {
   expectNoSecrets,
-  openApp,
   openRoute,
-  resetServers,
   routeShown,
   serverRecords,
   serverRequests,
   setAppContext,
   setLatency,
+  setUpAppTests,
   signInToHome,
-  type AppSession,
 } from './browser';
 import { PARTNER_PIN, PARTNER_TOKEN } from './fake-servers/routes/partnerbank';
 
@@ -21,12 +19,7 @@ type PartnerRecords = {
   partnerbank: { markings: { id: string; token: string }[]; pinChanges: unknown[] };
 };
 
-let app: AppSession;
-beforeEach(resetServers);
-afterEach(async () => {
-  await setLatency(0);
-  await app?.close();
-});
+const openApp = setUpAppTests(() => setLatency(0));
 
 /** Signs in, hands the app the partner token and opens `route`. */
 async function openPartnerRoute(page: Page, route: string) {
@@ -60,7 +53,7 @@ async function scrollToEnd(page: Page) {
 }
 
 it('pages the notifications in and marks an unread one read once', async () => {
-  app = await openApp();
+  const app = await openApp();
   const { page } = app;
   await openPartnerRoute(page, 'PushNot');
 
@@ -114,7 +107,7 @@ it('pages the notifications in and marks an unread one read once', async () => {
 });
 
 it('changes the PIN once for a double click, and starts empty on the next visit', async () => {
-  app = await openApp();
+  const app = await openApp();
   const { page } = app;
   await openPartnerRoute(page, 'PinChange');
 

@@ -6,20 +6,16 @@ import {
   closeStrayAlerts,
   demoUser,
   expectNoSecrets,
-  openApp,
   pressAlertButton,
   readAlert,
-  resetServers,
   serverRequests,
+  setUpAppTests,
   signInToHome,
-  type AppSession,
 } from './browser';
 
 const DEMO_UID = '9b1f4c2e-5a7d-4e3b-8c6a-1d2e3f405a61';
 
-let app: AppSession;
-beforeEach(resetServers);
-afterEach(() => app?.close());
+const openApp = setUpAppTests();
 
 /** From the dashboard: opens Withdraw and waits for the linked account on its card. */
 async function openWithdraw(page: Page, bankName: string) {
@@ -29,7 +25,7 @@ async function openWithdraw(page: Page, bankName: string) {
 }
 
 it('withdraws once under a double Confirm, and the pending row shows in the history', async () => {
-  app = await openApp();
+  const app = await openApp();
   const { page } = app;
   await signInToHome(page);
   await openWithdraw(page, 'Guaranty Trust Bank');
@@ -86,7 +82,7 @@ it('withdraws once under a double Confirm, and the pending row shows in the hist
 });
 
 it('changes the payout bank, and the payout screen shows it when opened again', async () => {
-  app = await openApp();
+  const app = await openApp();
   const { page } = app;
   await signInToHome(page);
   await openWithdraw(page, 'Guaranty Trust Bank');

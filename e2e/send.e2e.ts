@@ -7,27 +7,20 @@ import type { Page } from 'playwright-core';
 
 import {
   closeStrayAlerts,
+  setUpAppTests,
   signInToHome,
   demoUser,
   expectNoSecrets,
-  openApp,
   pressAlertButton,
   readAlert,
-  resetServers,
   serverRecords,
   serverRequests,
   setLatency,
   urls,
-  type AppSession,
 } from './browser';
 import { FUNDED_ACCOUNT } from './fake-servers/chains';
 
-let app: AppSession;
-beforeEach(resetServers);
-afterEach(async () => {
-  await setLatency(0);
-  await app?.close();
-});
+const openApp = setUpAppTests(() => setLatency(0));
 
 async function openSendFromHome(page: Page) {
   await signInToHome(page);
@@ -49,7 +42,7 @@ async function rpc<T>(method: string, params: unknown[]): Promise<T> {
 }
 
 it('sends ether signed in the app, and shows the hash that the local chain mined', async () => {
-  app = await openApp();
+  const app = await openApp();
   const { page } = app;
   const recipient = `0x${randomBytes(20).toString('hex')}`;
   await openSendFromHome(page);
@@ -98,7 +91,7 @@ it('sends ether signed in the app, and shows the hash that the local chain mined
 });
 
 it('refuses a checksummed recipient with one letter in the wrong case, signing nothing', async () => {
-  app = await openApp();
+  const app = await openApp();
   const { page } = app;
   await openSendFromHome(page);
   const countBefore = await rpc<string>('eth_getTransactionCount', [
@@ -127,7 +120,7 @@ it('refuses a checksummed recipient with one letter in the wrong case, signing n
 });
 
 it('records a custodial send once under double presses of Send and Confirm', async () => {
-  app = await openApp();
+  const app = await openApp();
   const { page } = app;
   await openSendFromHome(page);
 

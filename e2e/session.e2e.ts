@@ -3,21 +3,17 @@ import { privateKeyToAccount } from 'viem/accounts';
 import {
   demoUser,
   expectNoSecrets,
-  openApp,
   pressAlertButton,
   readAlert,
-  resetServers,
   routeShown,
   serverRecords,
   serverRequests,
+  setUpAppTests,
   signIn,
   twoFactorUser,
-  type AppSession,
 } from './browser';
 
-let app: AppSession;
-beforeEach(resetServers);
-afterEach(() => app?.close());
+const openApp = setUpAppTests();
 
 const newUser = {
   firstName: 'Ngozi',
@@ -30,7 +26,7 @@ const newUser = {
 };
 
 it('signs up with a new wallet key pair, then signs in as the demo user', async () => {
-  app = await openApp();
+  const app = await openApp();
   const { page } = app;
   await page.getByText('Get Started', { exact: true }).click();
   await page.getByTestId('screen-SignUp').waitFor();
@@ -75,7 +71,7 @@ it('signs up with a new wallet key pair, then signs in as the demo user', async 
 });
 
 it('signs in a two-factor user through the code step', async () => {
-  app = await openApp();
+  const app = await openApp();
   const { page } = app;
   await signIn(page, twoFactorUser);
   await page.getByTestId('screen-TwoAuth').waitFor();
@@ -95,7 +91,7 @@ it('signs in a two-factor user through the code step', async () => {
 });
 
 it('tells a wrong password apart from an unknown user', async () => {
-  app = await openApp();
+  const app = await openApp();
   const { page } = app;
   await signIn(page, { email: demoUser.email, password: 'not-the-password' });
   expect(await readAlert(page)).toEqual({

@@ -7,27 +7,23 @@ import {
   closeStrayAlerts,
   demoUser,
   expectNoSecrets,
-  openApp,
   pressAlertButton,
   readAlert,
-  resetServers,
   routeShown,
   serverRecords,
   serverRequests,
+  setUpAppTests,
   signIn,
   signInToHome,
   twoFactorUser,
   urls,
-  type AppSession,
   type RecordedRequest,
 } from './browser';
 
 const SHOP_PASSWORD = buildEnv(0).EXPO_PUBLIC_SHOP_ACCOUNT_PASSWORD;
 const TWO_FACTOR_PIN = '4321';
 
-let app: AppSession;
-beforeEach(resetServers);
-afterEach(() => app?.close());
+const openApp = setUpAppTests();
 
 async function openRoute(page: Page, name: string) {
   await page.evaluate((route) => {
@@ -59,7 +55,7 @@ const once = async (server: string, suffix: string): Promise<RecordedRequest> =>
 };
 
 it('a first purchase registers the shop account, saves the address, pays and files the order', async () => {
-  app = await openApp();
+  const app = await openApp();
   const { page } = app;
   await signInToHome(page);
   const amount = await openFirstProduct(page);
@@ -120,7 +116,7 @@ it('a first purchase registers the shop account, saves the address, pays and fil
 });
 
 it('a payment the shop does not file shows the paid-not-filed alert with the filed code', async () => {
-  app = await openApp();
+  const app = await openApp();
   const { page } = app;
   await signIn(page, twoFactorUser);
   await page.getByTestId('screen-TwoAuth').waitFor();

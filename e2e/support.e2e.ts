@@ -5,30 +5,18 @@ import type { Page } from 'playwright-core';
 import {
   demoUser,
   expectNoSecrets,
-  openApp,
   pressAlertButton,
   readAlert,
-  resetServers,
   routeShown,
   serverRequests,
+  setUpAppTests,
   signIn,
   signInToHome,
   twoFactorEnrolmentCode,
   urls,
-  type AppSession,
 } from './browser';
 
-const apps: AppSession[] = [];
-beforeEach(resetServers);
-afterEach(async () => {
-  await Promise.all(apps.splice(0).map((app) => app.close().catch(() => undefined)));
-});
-
-async function freshApp() {
-  const app = await openApp();
-  apps.push(app);
-  return app;
-}
+const freshApp = setUpAppTests();
 
 /** From the signed-in dashboard, through the account menu: Security's 2FA switch, or "Contact Us". */
 async function openAccountRoute(page: Page, route: 'GoogleAuth' | 'Support') {

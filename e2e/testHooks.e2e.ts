@@ -1,18 +1,9 @@
-import {
-  openApp,
-  openRoute,
-  resetServers,
-  routeShown,
-  setAppContext,
-  type AppSession,
-} from './browser';
+import { openRoute, routeShown, setAppContext, setUpAppTests } from './browser';
 
-let app: AppSession;
-beforeEach(resetServers);
-afterEach(() => app?.close());
+const openApp = setUpAppTests();
 
 it('opens a route that no screen leads to, and fills the app context', async () => {
-  app = await openApp();
+  const app = await openApp();
   const { page } = app;
   await page.getByTestId('intro-login').waitFor();
   await openRoute(page, 'About');

@@ -1,24 +1,20 @@
 // A walk through the swap screen and the trade history from the home dashboard.
 import {
   closeStrayAlerts,
+  setUpAppTests,
   signInToHome,
   expectNoSecrets,
-  openApp,
   pressAlertButton,
   readAlert,
-  resetServers,
   routeShown,
   serverRecords,
   serverRequests,
-  type AppSession,
 } from './browser';
 
-let app: AppSession;
-beforeEach(resetServers);
-afterEach(() => app?.close());
+const openApp = setUpAppTests();
 
 it('files a swap once under a double press, then reads the trade history', async () => {
-  app = await openApp();
+  const app = await openApp();
   const { page } = app;
   await signInToHome(page);
 
@@ -72,7 +68,7 @@ it('files a swap once under a double press, then reads the trade history', async
 });
 
 it('sells USDT after the PIN, and the pending sell order shows in the history', async () => {
-  app = await openApp();
+  const app = await openApp();
   const { page } = app;
   await signInToHome(page);
 

@@ -3,24 +3,20 @@
 import type { Page } from 'playwright-core';
 
 import {
+  setUpAppTests,
   signInToHome,
   expectNoSecrets,
-  openApp,
   pressAlertButton,
   readAlert,
-  resetServers,
   routeShown,
   serverRecords,
   serverRequests,
-  type AppSession,
 } from './browser';
 
 type Order = Record<string, unknown>;
 type WalletRecords = { wallet: { orders: Order[]; cardPayments: { tx_ref: string }[] } };
 
-let app: AppSession;
-beforeEach(resetServers);
-afterEach(() => app?.close());
+const openApp = setUpAppTests();
 
 /** From the dashboard: Buy, pick a coin, type an amount and go on to the checkout. */
 async function quoteAndCheckOut(page: Page, coinId: number, amount: string) {
@@ -38,7 +34,7 @@ const signedInUid = async () =>
   ((await serverRequests('main', '/sv/api/wallet/balance')).at(-1)?.body as { uid?: string })?.uid;
 
 it('buys a coin by bank transfer: one pending order, then home', async () => {
-  app = await openApp();
+  const app = await openApp();
   const { page } = app;
   await signInToHome(page);
 
@@ -77,7 +73,7 @@ it('buys a coin by bank transfer: one pending order, then home', async () => {
 });
 
 it('buys a coin by card on the hosted payment page', async () => {
-  app = await openApp();
+  const app = await openApp();
   const { page, consoleLines } = app;
   await signInToHome(page);
 
@@ -107,7 +103,7 @@ it('buys a coin by card on the hosted payment page', async () => {
 });
 
 it('shows the wallet balances and a coin history with its receive address', async () => {
-  app = await openApp();
+  const app = await openApp();
   const { page } = app;
   await signInToHome(page);
 

@@ -82,6 +82,27 @@ function failureOf(promise: Promise<unknown>) {
   );
 }
 
+/**
+ * A transfer of one coin of chain 1 from `sender` to a fresh address whose
+ * receipt is polled every 50 ms for at most 10 s, with `input` on top.
+ */
+function watchedTransfer(
+  sender: Awaited<ReturnType<typeof fundedAccount>>,
+  input: Partial<EvmTransferInput> = {},
+) {
+  return evmTransfer({
+    chainId: 1,
+    asset: NATIVE_COIN,
+    senderAddress: sender.address,
+    signingKey: sender.privateKey,
+    recipientAddress: freshAddress(),
+    amount: '1',
+    receiptTimeoutMs: 10_000,
+    pollingIntervalMs: 50,
+    ...input,
+  });
+}
+
 describe.each([
   ['erc20', 1],
   ['bep20', 56],
@@ -322,16 +343,7 @@ describe('the wait for the receipt', () => {
     const client = publicClient(56);
     await client.request({ method: 'evm_setAutomine' as never, params: [false] as never });
     try {
-      const result = await evmTransfer({
-        chainId: 56,
-        asset: NATIVE_COIN,
-        senderAddress: sender.address,
-        signingKey: sender.privateKey,
-        recipientAddress: freshAddress(),
-        amount: '1',
-        receiptTimeoutMs: 300,
-        pollingIntervalMs: 50,
-      });
+      const result = await watchedTransfer(sender, { chainId: 56, receiptTimeoutMs: 300 });
       expect(result.confirmed).toBe(false);
       expect(result.hash).toBe(keccak256(broadcastRaw(proxies[56])[0]));
       const pending = await client.getTransaction({ hash: result.hash });
@@ -389,18 +401,7 @@ describe('whose receipt counts', () => {
     const sender = await fundedAccount(56);
     const client = publicClient(56);
     await setAutomine(56, false);
-    const outcome = failureOf(
-      evmTransfer({
-        chainId: 56,
-        asset: NATIVE_COIN,
-        senderAddress: sender.address,
-        signingKey: sender.privateKey,
-        recipientAddress: freshAddress(),
-        amount: '1',
-        receiptTimeoutMs: 10_000,
-        pollingIntervalMs: 50,
-      }),
-    );
+    const outcome = failureOf(watchedTransfer(sender, { chainId: 56 }));
     const [raw] = await broadcasts(proxies[56], 1);
     const ours = parseTransaction(raw);
     // The same nonce at a higher gas price, to another address.
@@ -427,17 +428,7 @@ describe('whose receipt counts', () => {
     const sender = await fundedAccount(1);
     const [first, second] = [freshAddress(), freshAddress()];
     await setAutomine(1, false);
-    const send = (recipientAddress: Address) =>
-      evmTransfer({
-        chainId: 1,
-        asset: NATIVE_COIN,
-        senderAddress: sender.address,
-        signingKey: sender.privateKey,
-        recipientAddress,
-        amount: '1',
-        receiptTimeoutMs: 10_000,
-        pollingIntervalMs: 50,
-      });
+    const send = (recipientAddress: Address) => watchedTransfer(sender, { recipientAddress });
     const one = send(first);
     await broadcasts(proxies[1], 1);
     const two = send(second);
@@ -458,16 +449,7 @@ describe('whose receipt counts', () => {
     const client = publicClient(1);
     await setAutomine(1, false);
     const outcome = failureOf(
-      evmTransfer({
-        chainId: 1,
-        asset: { contract: token },
-        senderAddress: sender.address,
-        signingKey: sender.privateKey,
-        recipientAddress: freshAddress(),
-        amount: '10',
-        receiptTimeoutMs: 10_000,
-        pollingIntervalMs: 50,
-      }),
+      watchedTransfer(sender, { asset: { contract: token }, amount: '10' }),
     );
     const [raw] = await broadcasts(proxies[1], 1);
     // The balance goes before the transfer is mined: `balanceOf` is the contract's fifth slot.
@@ -494,16 +476,7 @@ describe('whose receipt counts', () => {
       failures += 1;
       return 'fail';
     });
-    const result = await evmTransfer({
-      chainId: 1,
-      asset: NATIVE_COIN,
-      senderAddress: sender.address,
-      signingKey: sender.privateKey,
-      recipientAddress: freshAddress(),
-      amount: '1',
-      receiptTimeoutMs: 10_000,
-      pollingIntervalMs: 50,
-    });
+    const result = await watchedTransfer(sender);
     expect(failures).toBe(2);
     expect(result).toEqual({ hash: keccak256(broadcastRaw(proxies[1])[0]), confirmed: true });
     expect(proxies[1].methods().filter((m) => m === 'eth_getTransactionReceipt')).toHaveLength(3);
@@ -517,16 +490,7 @@ describe('whose receipt counts', () => {
         ? (reply) => ({ ...reply, result: { ...(reply.result as object), transactionHash: other } })
         : undefined,
     );
-    const result = await evmTransfer({
-      chainId: 1,
-      asset: NATIVE_COIN,
-      senderAddress: sender.address,
-      signingKey: sender.privateKey,
-      recipientAddress: freshAddress(),
-      amount: '1',
-      receiptTimeoutMs: 300,
-      pollingIntervalMs: 50,
-    });
+    const result = await watchedTransfer(sender, { receiptTimeoutMs: 300 });
     expect(result).toEqual({ hash: keccak256(broadcastRaw(proxies[1])[0]), confirmed: false });
   });
 

@@ -10,7 +10,8 @@ const ROOT = path.join(__dirname, '..');
 // Production exports drop the parts of each library that the app never imports.
 const treeShaking = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
-function exportWeb(outputDir, basePort, extraEnv = {}) {
+/** Runs the web export of the Expo app in `cwd` into `outputDir`, offline, with `env` on top. */
+function expoExportWeb(cwd, outputDir, env) {
   // Each output has its own bundler cache (under its own temporary folder), so
   // builds for other ports can run at the same time without clearing each other's.
   const tmp = path.join(ROOT, '.expo', 'tmp', path.basename(outputDir));
@@ -19,7 +20,7 @@ function exportWeb(outputDir, basePort, extraEnv = {}) {
     path.join(ROOT, 'node_modules', '.bin', 'expo'),
     ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
     {
-      cwd: ROOT,
+      cwd,
       stdio: ['ignore', 'ignore', 'inherit'],
       env: {
         ...process.env,
@@ -27,16 +28,22 @@ function exportWeb(outputDir, basePort, extraEnv = {}) {
         EXPO_NO_TELEMETRY: '1',
         CI: '1',
         TMPDIR: tmp,
-        ...buildEnv(basePort),
-        // Every build made here is a local one (browser tests, demo, benchmarks):
-        // it carries the browser tests' way in to routes no screen opens.
-        EXPO_PUBLIC_TEST_HOOKS: '1',
         ...treeShaking,
-        ...extraEnv,
+        ...env,
       },
     },
   );
+}
+
+function exportWeb(outputDir, basePort, extraEnv = {}) {
+  expoExportWeb(ROOT, outputDir, {
+    ...buildEnv(basePort),
+    // Every build made here is a local one (browser tests, demo, benchmarks):
+    // it carries the browser tests' way in to routes no screen opens.
+    EXPO_PUBLIC_TEST_HOOKS: '1',
+    ...extraEnv,
+  });
   return path.resolve(ROOT, outputDir);
 }
 
-module.exports = { exportWeb, treeShaking };
+module.exports = { exportWeb, expoExportWeb };

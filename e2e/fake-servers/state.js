@@ -101,6 +101,20 @@ function createState() {
       return user;
     },
 
+    /**
+     * The signed-in user when `uid` is theirs; otherwise a 401 or 403 reply (the
+     * latter with `refusal`'s fields first) and undefined.
+     */
+    requireOwner(req, res, uid, refusal = {}) {
+      const user = state.requireUser(req, res);
+      if (!user) return undefined;
+      if (uid !== user.uid) {
+        res.status(403).json({ ...refusal, message: 'This action is unauthorized.' });
+        return undefined;
+      }
+      return user;
+    },
+
     /** The requests recorded for one server whose path ends with `suffix`. */
     requestsTo(server, suffix) {
       return state.requests.filter((r) => r.server === server && r.path.endsWith(suffix));

@@ -7,27 +7,12 @@
 //
 //   npm run bench:dashboard [-- --latency 300 --runs 5]
 //   BENCH_SKIP_BUILD=1 reuses the last export in dist-bench.
-const { execFileSync } = require('node:child_process');
-const fs = require('node:fs');
-const path = require('node:path');
+const { launchChromium, median, option, serveExport } = require('./common');
 
-const { chromium } = require('playwright-core');
-
-const { startFakeServers } = require('../../e2e/fake-servers');
-const { exportWeb } = require('../exportWeb');
-
-const ROOT = path.join(__dirname, '..', '..');
 const OUTPUT = 'dist-bench';
 
-function option(name, fallback) {
-  const index = process.argv.indexOf(`--${name}`);
-  if (index >= 0 && process.argv[index + 1] !== undefined) return Number(process.argv[index + 1]);
-  const env = { latency: process.env.BENCH_LATENCY, runs: process.env.BENCH_RUNS }[name];
-  return env !== undefined ? Number(env) : fallback;
-}
-
-const LATENCY_MS = option('latency', 300);
-const RUNS = option('runs', 5);
+const LATENCY_MS = option('latency', 300, 'BENCH_LATENCY');
+const RUNS = option('runs', 5, 'BENCH_RUNS');
 const BASE_PORT = option('port', 4510);
 
 const demo = { email: 'demo@zeltopay.test', password: 'Demo#2027', firstName: 'Ada' };
@@ -108,36 +93,9 @@ async function measureOnce(browser, servers, origin) {
   };
 }
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
 async function main() {
-  const reuse =
-    process.env.BENCH_SKIP_BUILD === '1' && fs.existsSync(path.join(ROOT, OUTPUT, 'index.html'));
-  if (!reuse) console.log(`Building the web export in ${OUTPUT}...`);
-  const webRoot = reuse ? path.join(ROOT, OUTPUT) : exportWeb(OUTPUT, BASE_PORT);
-  const executablePath = execFileSync('sh', [path.join(ROOT, 'scripts', 'ensure-chromium.sh')], {
-    encoding: 'utf8',
-  }).trim();
-
-  const servers = await startFakeServers({ basePort: BASE_PORT, webRoot, latencyMs: 0 });
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-      // Outside hosts resolve to nothing. This is done in the browser rather than by
-      // intercepting requests, which would route every reply through this process
-      // and add its own delay to the figures.
-      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
-    ],
-  });
+  const servers = await serveExport(OUTPUT, BASE_PORT);
+  const browser = await launchChromium();
   const results = [];
   try {
     for (let run = 0; run < RUNS; run += 1) {

@@ -6,25 +6,12 @@
 //
 //   npm run bench:list [-- --runs 5]
 //   BENCH_SKIP_BUILD=1 reuses the last export in dist-bench-lists.
-const { execFileSync } = require('node:child_process');
-const fs = require('node:fs');
-const path = require('node:path');
+const { launchChromium, median, option, serveExport } = require('./common');
 
-const { chromium } = require('playwright-core');
-
-const { startFakeServers } = require('../../e2e/fake-servers');
-const { exportWeb } = require('../exportWeb');
-
-const ROOT = path.join(__dirname, '..', '..');
 const OUTPUT = 'dist-bench-lists';
 const BASE_PORT = 4610;
 const FRAME_MS = 1000 / 60;
 
-function option(name, fallback) {
-  const index = process.argv.indexOf(`--${name}`);
-  if (index >= 0 && process.argv[index + 1] !== undefined) return Number(process.argv[index + 1]);
-  return fallback;
-}
 const RUNS = option('runs', 5);
 const SIZES = [20, 1000];
 const demo = { email: 'demo@zeltopay.test', password: 'Demo#2027' };
@@ -126,32 +113,9 @@ async function measureOnce(browser, servers, kind, size) {
   return { firstRowMs, ...scrolled };
 }
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
 async function main() {
-  const reuse =
-    process.env.BENCH_SKIP_BUILD === '1' && fs.existsSync(path.join(ROOT, OUTPUT, 'index.html'));
-  if (!reuse) console.log(`Building the web export in ${OUTPUT}...`);
-  const webRoot = reuse ? path.join(ROOT, OUTPUT) : exportWeb(OUTPUT, BASE_PORT);
-  const executablePath = execFileSync('sh', [path.join(ROOT, 'scripts', 'ensure-chromium.sh')], {
-    encoding: 'utf8',
-  }).trim();
-  const servers = await startFakeServers({ basePort: BASE_PORT, webRoot, latencyMs: 0 });
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
-    ],
-  });
+  const servers = await serveExport(OUTPUT, BASE_PORT);
+  const browser = await launchChromium();
   const results = {};
   try {
     for (const kind of Object.keys(LISTS)) {

@@ -8,50 +8,21 @@
 //
 //   npm run bench:startup [-- --runs 7]
 //   BENCH_SKIP_BUILD=1 reuses the last exports in dist-bench-startup*.
-const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
-const { chromium } = require('playwright-core');
-
 const { buildEnv } = require('../../e2e/fake-servers/addresses');
-const { treeShaking } = require('../exportWeb');
+const { expoExportWeb } = require('../exportWeb');
 
-const ROOT = path.join(__dirname, '..', '..');
+const { ROOT, launchChromium, median, option } = require('./common');
+
 const APP_OUT = path.join(ROOT, 'dist-bench-startup');
 const BLANK_OUT = path.join(ROOT, 'dist-bench-startup-blank');
 const START_WAIT_MS = 1000;
 
-function option(name, fallback) {
-  const index = process.argv.indexOf(`--${name}`);
-  if (index >= 0 && process.argv[index + 1] !== undefined) return Number(process.argv[index + 1]);
-  return fallback;
-}
 const RUNS = Math.max(7, option('runs', 7));
-
-function exportWith(cwd, outputDir, env) {
-  const tmp = path.join(ROOT, '.expo', 'tmp', path.basename(outputDir));
-  fs.mkdirSync(tmp, { recursive: true });
-  execFileSync(
-    path.join(ROOT, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    {
-      cwd,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        CI: '1',
-        TMPDIR: tmp,
-        ...treeShaking,
-        ...env,
-      },
-    },
-  );
-}
 
 const TYPES = {
   '.js': 'text/javascript',
@@ -156,12 +127,6 @@ async function openSignUp(browser, origin, waitMs) {
   return ms;
 }
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
 async function main() {
   const reuse =
     process.env.BENCH_SKIP_BUILD === '1' &&
@@ -171,25 +136,12 @@ async function main() {
     console.log('Building the web exports of the app and the blank app...');
     // The app points at fake-server addresses that nothing answers here: start-up
     // shows Intro before it calls any server.
-    exportWith(ROOT, APP_OUT, buildEnv(4710));
-    exportWith(path.join(__dirname, 'blank-app'), BLANK_OUT, {});
+    expoExportWeb(ROOT, APP_OUT, buildEnv(4710));
+    expoExportWeb(path.join(__dirname, 'blank-app'), BLANK_OUT, {});
   }
-  const executablePath = execFileSync('sh', [path.join(ROOT, 'scripts', 'ensure-chromium.sh')], {
-    encoding: 'utf8',
-  }).trim();
   const app = await serve(APP_OUT);
   const blank = await serve(BLANK_OUT);
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
-    ],
-  });
+  const browser = await launchChromium();
   const results = { app: [], blank: [], signUpAtOnce: [], signUpLater: [] };
   try {
     for (let run = 0; run < RUNS; run += 1) {

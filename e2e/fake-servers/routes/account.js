@@ -18,17 +18,6 @@ function loadMultipart() {
   return require('../multipart');
 }
 
-/** The signed-in user when the body's `uid` is theirs; otherwise answers 401 or 403. */
-function ownUser(state, req, res, uid) {
-  const user = state.requireUser(req, res);
-  if (!user) return undefined;
-  if (uid !== user.uid) {
-    res.status(403).json({ message: 'This action is unauthorized.' });
-    return undefined;
-  }
-  return user;
-}
-
 function refuseBadPin(res, field) {
   res.status(422).json({
     message: `The ${field.replace('_', ' ')} must be exactly 4 digits.`,
@@ -44,7 +33,7 @@ function registerIdentityAndSecurity(main, state) {
   const { multipart, describeMultipart } = loadMultipart();
 
   main.post('/sv/api/kyc-status', (req, res) => {
-    const user = ownUser(state, req, res, req.body?.uid);
+    const user = state.requireOwner(req, res, req.body?.uid);
     if (!user) return;
     const filed = kycSubmissions.filter((entry) => entry.uid === user.uid).at(-1);
     res.json({
@@ -56,7 +45,7 @@ function registerIdentityAndSecurity(main, state) {
   main.post('/sv/api/kyc', multipart(), (req, res) => {
     const { fields, files } = describeMultipart(req);
     const texts = Object.fromEntries(fields);
-    const user = ownUser(state, req, res, texts.uid);
+    const user = state.requireOwner(req, res, texts.uid);
     if (!user) return;
     const missing = KYC_TEXT_PARTS.filter((name) => !texts[name]);
     if (missing.length > 0) {
@@ -79,7 +68,7 @@ function registerIdentityAndSecurity(main, state) {
 
   main.post('/sv/api/user/set-pin', (req, res) => {
     const { pin, uid } = req.body ?? {};
-    const user = ownUser(state, req, res, uid);
+    const user = state.requireOwner(req, res, uid);
     if (!user) return;
     if (!isFourDigits(pin)) {
       refuseBadPin(res, 'pin');
@@ -91,7 +80,7 @@ function registerIdentityAndSecurity(main, state) {
 
   main.post('/sv/api/update-pin', (req, res) => {
     const { uid, old_pin: oldPin, new_pin: newPin } = req.body ?? {};
-    const user = ownUser(state, req, res, uid);
+    const user = state.requireOwner(req, res, uid);
     if (!user) return;
     if (!isFourDigits(newPin)) {
       refuseBadPin(res, 'new_pin');
@@ -107,7 +96,7 @@ function registerIdentityAndSecurity(main, state) {
 
   main.post('/sv/api/reset-pin', (req, res) => {
     const { uid, acc_password: password, new_pin: newPin } = req.body ?? {};
-    const user = ownUser(state, req, res, uid);
+    const user = state.requireOwner(req, res, uid);
     if (!user) return;
     if (!isFourDigits(newPin)) {
       refuseBadPin(res, 'new_pin');
@@ -123,7 +112,7 @@ function registerIdentityAndSecurity(main, state) {
 
   main.post('/sv/api/change-password', (req, res) => {
     const { uid, password, newPassword } = req.body ?? {};
-    const user = ownUser(state, req, res, uid);
+    const user = state.requireOwner(req, res, uid);
     if (!user) return;
     if (typeof newPassword !== 'string' || newPassword === '') {
       res.status(422).json({ message: 'The new password field is required.' });

@@ -141,12 +141,8 @@ function registerMain(main, state) {
   });
 
   main.post('/sv/api/activities/index', (req, res) => {
-    const user = state.requireUser(req, res);
+    const user = state.requireOwner(req, res, req.query.uid);
     if (!user) return;
-    if (req.query.uid !== user.uid) {
-      res.status(403).json({ message: 'This action is unauthorized.' });
-      return;
-    }
     res.json({ message: activities.get(user.uid) ?? [] });
   });
 }

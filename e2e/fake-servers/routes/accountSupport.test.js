@@ -1,4 +1,4 @@
-const { callJson, startServersForFile } = require('../testing');
+const { callJson, signIn, startServersForFile } = require('../testing');
 const { ENROLMENT_CODE } = require('./accountSupport');
 
 const fakeServers = startServersForFile(5440);
@@ -7,10 +7,7 @@ beforeEach(() => {
   servers = fakeServers();
 });
 
-function signedIn(email = 'demo@zeltopay.test') {
-  const user = servers.state.findUser(email);
-  return { user, uid: user.uid, token: servers.state.issueToken(user) };
-}
+const signedIn = (email) => signIn(servers, email);
 
 const post = (path, body, token) =>
   callJson(`${servers.urls.main}/sv/api/${path}`, { method: 'POST', body, token });

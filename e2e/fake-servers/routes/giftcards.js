@@ -183,12 +183,8 @@ function registerGiftCards(main, state) {
   });
 
   main.post('/sv/api/gift-card-transactions/index', (req, res) => {
-    const user = state.requireUser(req, res);
+    const user = state.requireOwner(req, res, req.body?.uid);
     if (!user) return;
-    if (req.body?.uid !== user.uid) {
-      res.status(403).json({ message: 'This action is unauthorized.' });
-      return;
-    }
     const mine = [...seededSales(), ...filedSales].filter((sale) => sale.uid === user.uid);
     res.json({ message: mine });
   });

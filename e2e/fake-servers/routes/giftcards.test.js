@@ -1,4 +1,4 @@
-const { callJson, startServersForFile } = require('../testing');
+const { callJson, signIn, startServersForFile } = require('../testing');
 
 const fakeServers = startServersForFile(4970);
 let servers;
@@ -6,8 +6,7 @@ let user;
 let token;
 beforeEach(() => {
   servers = fakeServers();
-  user = servers.state.findUser('demo@zeltopay.test');
-  token = servers.state.issueToken(user);
+  ({ user, token } = signIn(servers));
 });
 
 const url = (path) => `${servers.urls.main}/sv/api/${path}`;

@@ -1,6 +1,6 @@
 const { parse } = require('react-native-rss-parser');
 
-const { startServersForFile } = require('../testing');
+const { signIn, startServersForFile } = require('../testing');
 
 const fakeServers = startServersForFile(4860);
 let servers;
@@ -8,10 +8,7 @@ beforeEach(() => {
   servers = fakeServers();
 });
 
-function signedIn(email = 'demo@zeltopay.test') {
-  const user = servers.state.findUser(email);
-  return { user, token: servers.state.issueToken(user) };
-}
+const signedIn = (email) => signIn(servers, email);
 
 async function get(server, path, token) {
   const reply = await fetch(`${servers.urls[server]}${path}`, {

@@ -1,4 +1,4 @@
-const { callJson, sendJson, startServersForFile } = require('../testing');
+const { callJson, controlRecords, sendJson, startServersForFile } = require('../testing');
 const { PARTNER_PIN, PARTNER_TOKEN, addNotification } = require('./partnerbank');
 
 const fakeServers = startServersForFile(5160);
@@ -11,9 +11,7 @@ const url = (path) => `${servers.urls.partnerBank}${path}`;
 const call = (method, path, body, token = PARTNER_TOKEN) =>
   callJson(url(path), { method, body, token });
 
-async function records() {
-  return (await (await fetch(`${servers.urls.main}/__control/records`)).json()).partnerbank;
-}
+const records = async () => (await controlRecords(servers)).partnerbank;
 
 async function csrfToken(token = PARTNER_TOKEN) {
   return (await call('GET', '/csrf-token', undefined, token)).body.csrfToken;

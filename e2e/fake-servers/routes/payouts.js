@@ -90,15 +90,7 @@ const text = (value) => (value === undefined || value === null ? '' : String(val
 
 function register({ main }, state) {
   /** The signed-in user, who must also be the one the body names. */
-  function userFor(req, res) {
-    const user = state.requireUser(req, res);
-    if (!user) return undefined;
-    if (req.body?.uid !== user.uid) {
-      res.status(403).json({ message: 'This action is unauthorized.' });
-      return undefined;
-    }
-    return user;
-  }
+  const userFor = (req, res) => state.requireOwner(req, res, req.body?.uid);
 
   main.post('/sv/api/financials/index', (req, res) => {
     const user = userFor(req, res);

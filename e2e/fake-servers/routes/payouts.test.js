@@ -1,4 +1,4 @@
-const { callJson, startServersForFile } = require('../testing');
+const { callJson, controlRecords, signIn, startServersForFile } = require('../testing');
 
 const fakeServers = startServersForFile(5170);
 let servers;
@@ -6,17 +6,12 @@ beforeEach(() => {
   servers = fakeServers();
 });
 
-function signedIn(email) {
-  const user = servers.state.findUser(email);
-  return { uid: user.uid, token: servers.state.issueToken(user) };
-}
+const signedIn = (email) => signIn(servers, email);
 
 const call = (method, path, body, bearer) =>
   callJson(`${servers.urls.main}/sv/api/${path}`, { method, body, token: bearer });
 
-async function records() {
-  return (await (await fetch(`${servers.urls.main}/__control/records`)).json()).payouts;
-}
+const records = async () => (await controlRecords(servers)).payouts;
 
 describe('payout account', () => {
   it('loads the seeded record of the demo user and an empty list for others', async () => {

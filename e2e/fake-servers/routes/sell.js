@@ -87,13 +87,8 @@ function register(apps, state) {
   const { main } = apps;
 
   main.post('/sv/api/sell', (req, res) => {
-    const user = state.requireUser(req, res);
-    if (!user) return;
     const { uid, currency, amount, recipient_address: to, symbol } = req.body ?? {};
-    if (uid !== user.uid) {
-      res.status(403).json({ success: false, message: 'This action is unauthorized.' });
-      return;
-    }
+    if (!state.requireOwner(req, res, uid, { success: false })) return;
     const value = Number(amount);
     if (!currency || !symbol || !to || typeof amount !== 'string' || !(value > 0)) {
       res.json({ success: false, message: 'Invalid sell request.' });
@@ -122,12 +117,8 @@ function register(apps, state) {
   });
 
   main.post('/sv/api/transactions/index', (req, res) => {
-    const user = state.requireUser(req, res);
+    const user = state.requireOwner(req, res, req.body?.uid);
     if (!user) return;
-    if (req.body?.uid !== user.uid) {
-      res.status(403).json({ message: 'This action is unauthorized.' });
-      return;
-    }
     if (state.historySize !== null) {
       res.json({ message: bulkOrders(user.uid, state.historySize) });
       return;

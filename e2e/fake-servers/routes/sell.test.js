@@ -1,4 +1,4 @@
-const { callJson, startServersForFile } = require('../testing');
+const { callJson, signIn, startServersForFile } = require('../testing');
 
 const fakeServers = startServersForFile(4790);
 let servers;
@@ -6,9 +6,7 @@ let token;
 let uid;
 beforeEach(() => {
   servers = fakeServers();
-  const user = servers.state.findUser('demo@zeltopay.test');
-  uid = user.uid;
-  token = servers.state.issueToken(user);
+  ({ uid, token } = signIn(servers));
 });
 
 const post = (path, body, bearer = token) =>

@@ -339,13 +339,8 @@ function register({ shop, main }, state) {
   });
 
   main.post('/sv/api/selll', (req, res) => {
-    const user = state.requireUser(req, res);
-    if (!user) return;
     const { uid, currency, amount, recipient_address: to, symbol } = req.body ?? {};
-    if (uid !== user.uid) {
-      res.status(403).json({ success: false, message: 'This action is unauthorized.' });
-      return;
-    }
+    if (!state.requireOwner(req, res, uid, { success: false })) return;
     const value = Number(amount);
     if (currency !== 'USDT' || symbol !== 'USDT' || blank(amount) || !(value > 0)) {
       res.json({ success: false, message: 'Invalid payment request.' });

@@ -1,4 +1,4 @@
-const { callJson, startServersForFile } = require('../testing');
+const { callJson, signIn, startServersForFile } = require('../testing');
 
 const { SHOP_ACCOUNT_PASSWORD, SHOP_USDT_ADDRESS } = require('./shop');
 
@@ -116,9 +116,7 @@ describe('selll', () => {
   let token;
   let uid;
   beforeEach(() => {
-    const user = servers.state.findUser('demo@zeltopay.test');
-    uid = user.uid;
-    token = servers.state.issueToken(user);
+    ({ uid, token } = signIn(servers));
   });
   const pay = (overrides = {}, bearer = token) =>
     callJson(`${servers.urls.main}/sv/api/selll`, {

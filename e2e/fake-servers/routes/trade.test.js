@@ -1,5 +1,5 @@
 const { FUNDED_ACCOUNT } = require('../chains');
-const { callJson, startServersForFile } = require('../testing');
+const { callJson, signIn, startServersForFile } = require('../testing');
 
 const fakeServers = startServersForFile(4830);
 let servers;
@@ -7,10 +7,7 @@ beforeEach(() => {
   servers = fakeServers();
 });
 
-function signedIn(email) {
-  const user = servers.state.findUser(email);
-  return { uid: user.uid, token: servers.state.issueToken(user) };
-}
+const signedIn = (email) => signIn(servers, email);
 
 const call = (method, path, body, bearer) =>
   callJson(`${servers.urls.main}/sv/api/${path}`, { method, body, token: bearer });

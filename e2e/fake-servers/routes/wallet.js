@@ -262,17 +262,6 @@ function isText(value) {
   return typeof value === 'string' && value !== '';
 }
 
-/** The signed-in user, when the body's uid is theirs; otherwise replies and returns undefined. */
-function ownUser(req, res, state) {
-  const user = state.requireUser(req, res);
-  if (!user) return undefined;
-  if (req.body?.uid !== user.uid) {
-    res.status(403).json({ message: 'This action is unauthorized.' });
-    return undefined;
-  }
-  return user;
-}
-
 function page(title, body) {
   return `<!doctype html>
 <html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
@@ -356,13 +345,13 @@ function register({ main, outside }, state) {
   });
 
   main.post('/sv/api/wallet/balance', (req, res) => {
-    const user = ownUser(req, res, state);
+    const user = state.requireOwner(req, res, req.body?.uid);
     if (!user) return;
     res.json({ prices: PRICES, balances: balances[user.uid] ?? emptyBalances() });
   });
 
   main.post('/sv/api/wallet-history', (req, res) => {
-    const user = ownUser(req, res, state);
+    const user = state.requireOwner(req, res, req.body?.uid);
     if (!user) return;
     const symbol = String(req.body?.coin_symbol ?? '').toUpperCase();
     const addresses = addressesOf(user.uid);
@@ -375,7 +364,7 @@ function register({ main, outside }, state) {
   });
 
   main.post('/sv/api/get-addresses', (req, res) => {
-    const user = ownUser(req, res, state);
+    const user = state.requireOwner(req, res, req.body?.uid);
     if (!user) return;
     res.json(addressesOf(user.uid));
   });

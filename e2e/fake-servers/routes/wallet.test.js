@@ -1,4 +1,4 @@
-const { sendJson, startServersForFile } = require('../testing');
+const { sendJson, signIn, startServersForFile } = require('../testing');
 
 const fakeServers = startServersForFile(4750);
 let servers;
@@ -6,9 +6,7 @@ let token;
 let uid;
 beforeEach(() => {
   servers = fakeServers();
-  const user = servers.state.findUser('demo@zeltopay.test');
-  uid = user.uid;
-  token = servers.state.issueToken(user);
+  ({ uid, token } = signIn(servers));
 });
 
 const call = (path, body, bearer = token) =>
