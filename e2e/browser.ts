@@ -152,11 +152,7 @@ export async function signIn(page: Page, user: { email: string; password: string
 
 /** Waits until the screen of `route` shows: the built screen, or the stand-in naming the route. */
 export async function routeShown(page: Page, route: string) {
-  await page
-    .getByTestId(`screen-${route}`)
-    .or(page.getByTestId('route-placeholder').filter({ hasText: new RegExp(`^${route}$`) }))
-    .first()
-    .waitFor();
+  await page.getByTestId(`screen-${route}`).waitFor();
 }
 
 /**

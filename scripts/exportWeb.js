@@ -10,15 +10,18 @@ const ROOT = path.join(__dirname, '..');
 // Production exports drop the parts of each library that the app never imports.
 const treeShaking = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
-/** Runs the web export of the Expo app in `cwd` into `outputDir`, offline, with `env` on top. */
-function expoExportWeb(cwd, outputDir, env) {
+/**
+ * Runs the web export of the Expo app in `cwd` into `outputDir`, offline, with
+ * `env` on top and `extraArgs` (such as `--source-maps`) after the usual ones.
+ */
+function expoExportWeb(cwd, outputDir, env, extraArgs = []) {
   // Each output has its own bundler cache (under its own temporary folder), so
   // builds for other ports can run at the same time without clearing each other's.
   const tmp = path.join(ROOT, '.expo', 'tmp', path.basename(outputDir));
   fs.mkdirSync(tmp, { recursive: true });
   execFileSync(
     path.join(ROOT, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    ['export', '--platform', 'web', '--output-dir', outputDir, '--clear', ...extraArgs],
     {
       cwd,
       stdio: ['ignore', 'ignore', 'inherit'],

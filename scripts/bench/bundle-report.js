@@ -5,13 +5,12 @@
 // the parts of it that are used come along.
 //
 //   node scripts/bench/bundle-report.js [--top 25]
-const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
 const { buildEnv } = require('../../e2e/fake-servers/addresses');
-const { treeShaking } = require('../exportWeb');
+const { expoExportWeb } = require('../exportWeb');
 
 const ROOT = path.join(__dirname, '..', '..');
 const OUTPUT = path.join(ROOT, 'dist-bundle-report');
@@ -28,26 +27,8 @@ function owner(source) {
 }
 
 function main() {
-  const tmp = path.join(ROOT, '.expo', 'tmp', 'bundle-report');
-  fs.mkdirSync(tmp, { recursive: true });
   console.log('Building the web export with source maps...');
-  execFileSync(
-    path.join(ROOT, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', OUTPUT, '--source-maps', '--clear'],
-    {
-      cwd: ROOT,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        CI: '1',
-        TMPDIR: tmp,
-        ...treeShaking,
-        ...buildEnv(4710),
-      },
-    },
-  );
+  expoExportWeb(ROOT, OUTPUT, buildEnv(4710), ['--source-maps']);
   const html = fs.readFileSync(path.join(OUTPUT, 'index.html'), 'utf8');
   const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
   const sizes = new Map();
