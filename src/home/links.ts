@@ -1,7 +1,7 @@
 // Opening news links in the phone's browser. Addresses come from outside
 // services, so only web pages are opened: any other scheme (javascript:,
 // intent:, file: ...) is left alone.
-import { describeFailure, logError } from '@/net/log';
+import { logRequestFailure } from '@/net/log';
 import { openUrl } from '@/platform/links';
 
 export function isWebAddress(url: unknown): url is string {
@@ -12,6 +12,6 @@ export function isWebAddress(url: unknown): url is string {
 export function openWebPage(url: unknown): void {
   if (!isWebAddress(url)) return;
   openUrl(url.trim()).catch((error: unknown) =>
-    logError('Could not open the link:', describeFailure(error)),
+    logRequestFailure('Could not open the link:', error),
   );
 }

@@ -19,7 +19,7 @@ import {
 import type { GiftCardRate } from '@/home/types';
 import { grouped } from '@/format/money';
 import { leadingNumber, wholeNumber, zeroIfNaN } from '@/format/number';
-import { describeFailure, logError, logInfo, serverMessage } from '@/net/log';
+import { logInfo, logRequestFailure, serverMessage } from '@/net/log';
 import { showAlert, showNotice } from '@/platform/alerts';
 import { pickImages, type PickedImage } from '@/platform/imagePicker';
 import { readSessionKeys, readToken } from '@/session/sessionReader';
@@ -142,7 +142,7 @@ export function GiftCard() {
       }
       setPicks(accepted);
     } catch (error) {
-      logError('Error picking images:', describeFailure(error));
+      logRequestFailure('Error picking images:', error);
       showAlert('Error', 'An unexpected error occurred while picking images.');
     }
   };

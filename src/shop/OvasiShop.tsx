@@ -15,7 +15,7 @@ import {
   View,
 } from 'react-native';
 
-import { describeFailure, logError, logRequestFailure } from '@/net/log';
+import { logRequestFailure } from '@/net/log';
 import { openUrl } from '@/platform/links';
 import { pages, pictures } from '@/settings';
 import { colors } from '@/shell/colors';
@@ -96,7 +96,7 @@ export function OvasiShop() {
 
   const openCategory = (category: ShopCategory) => {
     openUrl(categoryPage(category)).catch((error: unknown) =>
-      logError('Error opening the category page:', describeFailure(error)),
+      logRequestFailure('Error opening the category page:', error),
     );
   };
 

@@ -5,7 +5,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { describeFailure, logError } from '@/net/log';
+import { logRequestFailure } from '@/net/log';
 import { readSessionKeys } from '@/session/sessionReader';
 import { BrandRefreshControl } from '@/shell/BrandRefreshControl';
 import { colors } from '@/shell/colors';
@@ -47,7 +47,7 @@ export function Wallet() {
         showSnapshot(reply.body);
       }
     } catch (error) {
-      logError('Error fetching wallet data:', describeFailure(error));
+      logRequestFailure('Error fetching wallet data:', error);
     } finally {
       setFlag(false);
       setRefreshing(false);
@@ -62,7 +62,7 @@ export function Wallet() {
       const stored = await storedWallet((await readSessionKeys(['uid'])).uid);
       if (stored !== null) showSnapshot(stored);
     } catch (error) {
-      logError('Error fetching wallet data:', describeFailure(error));
+      logRequestFailure('Error fetching wallet data:', error);
     } finally {
       setLoading(false);
       setRefreshing(false);

@@ -3,7 +3,7 @@
 // "Enable Biometric Login" switches it on after one recognised prompt.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { describeFailure, logError } from '@/net/log';
+import { logRequestFailure } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
 import {
   authenticateWithBiometrics,
@@ -64,7 +64,7 @@ export function useBiometricSignIn(signIn: (email: string, password: string) => 
         showAlert('Authentication failed', 'Biometric authentication failed. Please try again.');
       }
     } catch (error) {
-      logError('Biometric enable error:', describeFailure(error));
+      logRequestFailure('Biometric enable error:', error);
       showAlert('Error', 'An error occurred while enabling biometrics.');
     }
   }, []);
@@ -76,7 +76,7 @@ export function useBiometricSignIn(signIn: (email: string, password: string) => 
       try {
         recognised = await authenticateWithBiometrics(PROMPT_MESSAGE, PROMPT_FALLBACK);
       } catch (error) {
-        logError('Biometric prompt error:', describeFailure(error));
+        logRequestFailure('Biometric prompt error:', error);
       }
       if (!recognised) {
         showAlert('Biometric Authentication Failed', 'Authentication failed. Please try again.');
@@ -90,7 +90,7 @@ export function useBiometricSignIn(signIn: (email: string, password: string) => 
       }
       await signIn(String(credentials.email ?? ''), String(credentials.password ?? ''));
     } catch (error) {
-      logError('Biometric login error:', describeFailure(error));
+      logRequestFailure('Biometric login error:', error);
       showAlert('Error', 'Unable to login');
     }
   }, [signIn]);
@@ -103,7 +103,7 @@ export function useBiometricSignIn(signIn: (email: string, password: string) => 
         enrolledRef.current = facts.enrolled;
         if (facts.optedIn !== undefined) setBiometricsOn(facts.optedIn);
       },
-      (error) => logError('Biometric check error:', describeFailure(error)),
+      (error) => logRequestFailure('Biometric check error:', error),
     );
     // Once, when the screen first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -6,7 +6,7 @@
 import { useRef, useState } from 'react';
 
 import { isPositiveDecimalText } from '@/format/decimal';
-import { describeFailure, logError, logRequestFailure, serverMessage } from '@/net/log';
+import { logRequestFailure, serverMessage } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
 import { readSession, readSessionKeys } from '@/session/sessionReader';
 
@@ -139,7 +139,7 @@ export function useSale(input: SaleInput) {
         amount: sale.amount,
       });
     } catch (error) {
-      logError('Error selling tokens:', describeFailure(error));
+      logRequestFailure('Error selling tokens:', error);
       const failure = error instanceof EvmTransferError ? error : undefined;
       if (failure?.hash) {
         // It reached the chain and failed there (or was replaced): the fee is spent.

@@ -5,7 +5,7 @@
 import { useRef, useState } from 'react';
 
 import { isPositiveDecimalText } from '@/format/decimal';
-import { describeFailure, logError, logInfo, logWarn, serverMessage } from '@/net/log';
+import { logInfo, logRequestFailure, logWarn, serverMessage } from '@/net/log';
 import { RequestFailure } from '@/net/request';
 import { showAlert, showNotice } from '@/platform/alerts';
 import { copyText } from '@/platform/clipboard';
@@ -123,7 +123,7 @@ export function useSendFlow(input: SendInput) {
       logWarn('Failed to send coin data:', message ?? '');
       showAlert('Error', message || CUSTODIAL_FAILED);
     } catch (error) {
-      logError('Failed to send coin data:', describeFailure(error));
+      logRequestFailure('Failed to send coin data:', error);
       showAlert('Error', CUSTODIAL_FAILED);
     } finally {
       endSending();
@@ -145,7 +145,7 @@ export function useSendFlow(input: SendInput) {
       if (!result.confirmed)
         logWarn('Transaction sent, its receipt has not come yet:', result.hash);
     } catch (error) {
-      logError('Error sending tokens:', describeFailure(error));
+      logRequestFailure('Error sending tokens:', error);
       showAlert('Error', onChainFailureText(error));
       endSending();
       return;
@@ -162,7 +162,7 @@ export function useSendFlow(input: SendInput) {
       }
       await postAfterSend(uid, token);
     } catch (error) {
-      logError('Transfer error:', describeFailure(error));
+      logRequestFailure('Transfer error:', error);
       showAlert('Transfer Failed', replyError(error) ?? 'An unexpected error occurred.');
     } finally {
       endSending();
@@ -203,7 +203,7 @@ export function useSendFlow(input: SendInput) {
       await copyText(sent.hash);
       showNotice('Tx Hash copied to clipboard!');
     } catch (error) {
-      logError('Copy failed:', describeFailure(error));
+      logRequestFailure('Copy failed:', error);
     }
   };
 
