@@ -10,19 +10,14 @@ it('opens a route that no screen leads to, and fills the app context', async () 
   await routeShown(page, 'About');
   await setAppContext(page, { accessToken: 'partner-token', userInfo: { username: 'ada' } });
   // The context takes the values at its next render.
-  const readBack = () =>
-    page.evaluate(
-      () =>
-        (
-          globalThis as unknown as { __appContext?: () => { accessToken?: string } }
-        ).__appContext?.() ?? null,
-    );
-  await page.waitForFunction(
-    () =>
-      (globalThis as unknown as { __appContext?: () => { accessToken?: string } }).__appContext?.()
-        .accessToken === 'partner-token',
-  );
-  const seen = await readBack();
+  const seen = await (
+    await page.waitForFunction(() => {
+      const context = (
+        globalThis as unknown as { __appContext?: () => { accessToken?: string } }
+      ).__appContext?.();
+      return context?.accessToken === 'partner-token' ? context : undefined;
+    })
+  ).jsonValue();
   expect(seen).toEqual(
     expect.objectContaining({ accessToken: 'partner-token', userInfo: { username: 'ada' } }),
   );
