@@ -109,6 +109,18 @@ export async function resetServers() {
 }
 
 /** Sets the delay the fake servers wait before every reply. */
+/**
+ * The next request to a path ending with `path` reaches the fake server, which
+ * then closes the connection without a reply (the outcome the app cannot know).
+ */
+export async function dropNextRequest(path: string, server?: string) {
+  await fetch(`${urls.main}/__control/drop-next`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path, server }),
+  });
+}
+
 export async function setLatency(ms: number) {
   await fetch(`${urls.main}/__control/latency`, {
     method: 'POST',

@@ -35,3 +35,16 @@ it('delays every reply by the injected latency', async () => {
   expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   servers.state.latencyMs = 0;
 });
+
+it('receives a dropped request, then closes its connection without a reply, once', async () => {
+  await post(`${servers.urls.main}/__control/drop-next`, { path: '/sv/api/withdraw' });
+  await expect(fetch(`${servers.urls.main}/sv/api/withdraw`, { method: 'POST' })).rejects.toThrow();
+  const recorded = await (
+    await fetch(`${servers.urls.main}/__control/requests?path=/sv/api/withdraw`)
+  ).json();
+  expect(recorded).toHaveLength(1);
+  // Only the next one: the request after it is answered.
+  expect((await fetch(`${servers.urls.main}/sv/api/withdraw`, { method: 'POST' })).status).not.toBe(
+    0,
+  );
+});

@@ -61,6 +61,20 @@ function createServerApp(name, state) {
         at: Date.now(),
       });
     }
+    const drop = state.dropNext.findIndex(
+      (rule) =>
+        req.method !== 'OPTIONS' &&
+        (!rule.server || rule.server === name) &&
+        req.path.endsWith(rule.path),
+    );
+    if (drop !== -1 && !req.path.startsWith('/__control')) {
+      // The request has arrived; the connection then closes with a line that is
+      // no HTTP reply, so the page sees no reply at all (and does not send again).
+      state.dropNext.splice(drop, 1);
+      req.socket.end('connection lost\r\n');
+      req.socket.destroySoon?.();
+      return;
+    }
     const delay = req.path.startsWith('/__control') ? 0 : state.latencyMs;
     if (delay > 0) setTimeout(next, delay);
     else next();
@@ -92,6 +106,17 @@ function addControl(main, state) {
     const entries = req.body?.entries;
     state.historySize = Number.isInteger(entries) && entries >= 0 ? entries : null;
     res.json({ historySize: state.historySize });
+  });
+  // The next request whose path ends with `path` (on `server`, when given) is
+  // received and recorded, and its connection closes with no reply.
+  main.post('/__control/drop-next', (req, res) => {
+    const { server, path: suffix } = req.body ?? {};
+    if (typeof suffix !== 'string' || suffix === '') {
+      res.status(400).json({ message: 'path is required' });
+      return;
+    }
+    state.dropNext.push({ server: typeof server === 'string' ? server : undefined, path: suffix });
+    res.json({ dropNext: state.dropNext });
   });
   main.post('/__control/latency', (req, res) => {
     state.latencyMs = Number(req.body?.ms ?? 0);

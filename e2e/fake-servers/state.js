@@ -59,8 +59,11 @@ function createState() {
     latencyMs: 0,
     /** When set, the trade and coin histories list this many made-up entries (list benchmarks). */
     historySize: null,
+    /** Requests to receive and then answer by closing the connection: { server?, path }. */
+    dropNext: [],
 
     reset() {
+      state.dropNext = [];
       state.users = seedUsers();
       state.tokens = new Map();
       state.requests = [];

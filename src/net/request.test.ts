@@ -1,7 +1,13 @@
 import { onFetch, fetchCalls } from '@/test/fakeFetch';
 
 import { describeFailure, logRequestFailure } from './log';
-import { buildUrl, checkedRequest, plainRequest, RequestFailure } from './request';
+import {
+  buildUrl,
+  checkedRequest,
+  isOutcomeUnknown,
+  plainRequest,
+  RequestFailure,
+} from './request';
 
 const base = 'https://api.test/v1/';
 
@@ -115,6 +121,22 @@ describe('the time limit', () => {
     },
   );
 
+  it.each([
+    ['checkedRequest', (path: string) => checkedRequest(base, path)],
+    ['plainRequest', (path: string) => plainRequest(base, path).then((reply) => reply.text())],
+  ])('%s also bounds the reading of a body that stalls after the headers', async (_style, call) => {
+    global.fetch = jest.fn(async () => ({
+      status: 200,
+      text: () => new Promise<string>(() => undefined),
+    })) as unknown as typeof fetch;
+    const outcome = call('stall').catch((e: unknown) => e);
+    await jest.advanceTimersByTimeAsync(30_000);
+    const failure = (await outcome) as RequestFailure;
+    expect(failure).toBeInstanceOf(RequestFailure);
+    expect([failure.kind, failure.status]).toEqual(['unreadable', 200]);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('lets a reply that comes within the limit through', async () => {
     onFetch('GET', 'late', async () => {
       await new Promise((resolve) => setTimeout(resolve, 29_000));
@@ -125,6 +147,58 @@ describe('the time limit', () => {
     await expect(outcome).resolves.toEqual({ status: 200, body: { ok: true } });
     // Nothing is left to fire later.
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('what a failure says of the reply', () => {
+  it.each([
+    ['a refusal with a status', { status: 409, json: { message: 'No' } }, 'refused', 409],
+    ['no reply at all', { networkError: 'Network request failed' }, 'noReply', undefined],
+    [
+      'a 200 whose connection closes before the body',
+      { status: 200, bodyError: 'terminated' },
+      'unreadable',
+      200,
+    ],
+    [
+      'a 500 whose connection closes before the body',
+      { status: 500, bodyError: 'terminated' },
+      'refused',
+      500,
+    ],
+  ] as const)('checkedRequest: %s', async (_case, reply, kind, status) => {
+    onFetch('POST', 'pay', reply);
+    const failure = (await checkedRequest(base, 'pay', { json: {} }).catch(
+      (e: unknown) => e,
+    )) as RequestFailure;
+    expect(failure).toBeInstanceOf(RequestFailure);
+    expect([failure.kind, failure.status]).toEqual([kind, status]);
+    expect(isOutcomeUnknown(failure)).toBe(kind !== 'refused');
+  });
+
+  it.each([
+    ['not JSON', { status: 200, text: 'OK' }],
+    ['empty', { status: 201, text: '' }],
+  ])('requireJson fails a 2xx whose body is %s as unreadable', async (_case, reply) => {
+    onFetch('POST', 'sell', reply);
+    const failure = await checkedRequest(base, 'sell', { json: {}, requireJson: true }).catch(
+      (e: unknown) => e,
+    );
+    expect(failure).toMatchObject({ kind: 'unreadable', status: reply.status });
+    expect(isOutcomeUnknown(failure)).toBe(true);
+  });
+
+  it('plainRequest hands back a reply whose body was lost, failing only when the body is read', async () => {
+    onFetch('POST', 'pay', { status: 200, bodyError: 'terminated' });
+    const reply = await plainRequest(base, 'pay', { json: {} });
+    expect([reply.status, reply.ok]).toEqual([200, true]);
+    await expect(reply.json()).rejects.toMatchObject({ kind: 'unreadable', status: 200 });
+  });
+
+  it('counts neither other errors nor refusals as an unknown outcome', () => {
+    expect(isOutcomeUnknown(new Error('x'))).toBe(false);
+    expect(isOutcomeUnknown(new RequestFailure('refused', 400))).toBe(false);
+    expect(isOutcomeUnknown(new RequestFailure('lost'))).toBe(true);
   });
 });
 

@@ -45,4 +45,42 @@ describe('useRequestTask', () => {
     expect(alerts.texts()).toEqual(['Error / Failed to fetch rows.']);
     expect(result.current.busy).toBe(false);
   });
+
+  it.each([
+    ['no reply', new RequestFailure('Network request failed'), true],
+    ['a 2xx that could not be read', new RequestFailure('The reply is not JSON', 200), true],
+    ['a refusal', new RequestFailure('Request failed with status code 409', 409), false],
+  ])(
+    'a money task told %s shows the could-not-confirm text only when the outcome is unknown',
+    async (_case, failure, unknown) => {
+      const alerts = watchAlerts();
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { result } = renderHook(() => useRequestTask());
+      await act(async () => {
+        await result.current.run(() => Promise.reject(failure), {
+          label: 'Error paying:',
+          alert: { title: 'Error', message: 'Payment failed.' },
+          money: true,
+        });
+      });
+      expect(alerts.texts()).toEqual([
+        unknown
+          ? 'Error / We could not confirm the payment. Please check your history before trying again.'
+          : 'Error / Payment failed.',
+      ]);
+    },
+  );
+
+  it('a money task may name its own could-not-confirm text', async () => {
+    const alerts = watchAlerts();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { result } = renderHook(() => useRequestTask());
+    await act(async () => {
+      await result.current.run(() => Promise.reject(new RequestFailure('lost')), {
+        label: 'Error paying:',
+        money: { notConfirmed: 'Check your wallet.' },
+      });
+    });
+    expect(alerts.texts()).toEqual(['Error / Check your wallet.']);
+  });
 });

@@ -10,17 +10,26 @@
 // `run` returns the task's value, or undefined when it threw (the failure is
 // logged through the safe request logger, then the alert shows) or when a run
 // of the same hook was still on its way (nothing runs: the guard is taken at
-// the call, before any wait).
+// the call, before any wait). A task that moves money says so (`money`): when
+// its request got no reply, the could-not-confirm alert shows instead of its
+// own failure alert.
 import { useCallback, useRef, useState } from 'react';
 
 import { logRequestFailure } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
+
+import { reportIfNotConfirmed } from './moneyOutcome';
 
 export type RequestTaskOptions = {
   /** The log line's label, e.g. "Error fetching data:". */
   label: string;
   /** The alert shown after a failure; a function gets the error. */
   alert?: { title: string; message?: string } | ((error: unknown) => void);
+  /**
+   * The task moves money or files an order: an unknown outcome is told as not
+   * confirmed (with this text when one is given) rather than through `alert`.
+   */
+  money?: true | { notConfirmed: string };
 };
 
 export function useRequestTask() {
@@ -35,6 +44,11 @@ export function useRequestTask() {
       try {
         return await task();
       } catch (error) {
+        const { money } = options;
+        if (money) {
+          const text = money === true ? undefined : money.notConfirmed;
+          if (reportIfNotConfirmed(error, options.label, text)) return undefined;
+        }
         logRequestFailure(options.label, error);
         const { alert } = options;
         if (typeof alert === 'function') alert(error);

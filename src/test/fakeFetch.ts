@@ -19,7 +19,9 @@ export type FakeRequest = {
 export type FakeReply =
   | { status?: number; json: unknown; text?: undefined }
   | { status?: number; text: string; json?: undefined }
-  | { networkError: string };
+  | { networkError: string }
+  /** The status and headers come, then the connection closes before the body. */
+  | { status?: number; bodyError: string };
 
 type Matcher = string | RegExp | ((request: FakeRequest) => boolean);
 type Responder = FakeReply | ((request: FakeRequest) => FakeReply | Promise<FakeReply>);
@@ -119,15 +121,24 @@ function toRequest(input: unknown, init: RequestInit | undefined): FakeRequest {
 
 function toResponse(reply: Exclude<FakeReply, { networkError: string }>) {
   const status = reply.status ?? 200;
-  const text = reply.text !== undefined ? reply.text : JSON.stringify(reply.json);
+  const read = async () => {
+    if ('bodyError' in reply) throw new TypeError(reply.bodyError);
+    return reply.text !== undefined ? reply.text : JSON.stringify(reply.json);
+  };
   return {
     status,
     ok: status >= 200 && status <= 299,
     headers: { get: () => null },
-    text: async () => text,
-    json: async () => JSON.parse(text),
+    text: read,
+    json: async () => JSON.parse(await read()),
   };
 }
+
+/** The no-reply cases of a money request: the time limit, and the connection closed after the request went out. */
+export const NO_REPLY_CASES: [string, FakeReply][] = [
+  ['the connection closes with no reply', { networkError: 'Network request failed' }],
+  ['the connection closes after the headers of a 200', { status: 200, bodyError: 'terminated' }],
+];
 
 async function fakeFetch(input: unknown, init?: RequestInit) {
   const request = toRequest(input, init);
