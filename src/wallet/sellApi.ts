@@ -5,11 +5,15 @@ import { sellDepositAddresses, servers } from '@/settings';
 
 import type { CustodialSendReply, CustodialSendRequest } from './types';
 
-/** POST sell: the service takes the coins into its own deposit address. */
+/**
+ * POST sell: the service takes the coins into its own deposit address. The
+ * outcome is read from the body, so a 2xx without one is unreadable.
+ */
 export async function sell(body: CustodialSendRequest, token: string | null) {
   const reply = await checkedRequest<CustodialSendReply | null>(servers.main, mainPath('sell'), {
     json: body,
     token,
+    requireJson: true,
   });
   return reply.body ?? {};
 }

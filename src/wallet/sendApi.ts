@@ -51,6 +51,7 @@ export async function getTransferKey(uid: string, token: string | null): Promise
 /**
  * POST a custodial movement (`transfer`, the shop's `selll`): the main API moves
  * the coins on the user's behalf. The body's fields go in their fixed order.
+ * The outcome is read from the body, so a 2xx without one is unreadable.
  */
 export async function postCustodialSend(
   endpoint: 'transfer' | 'selll',
@@ -67,6 +68,7 @@ export async function postCustodialSend(
       symbol: body.symbol,
     },
     token,
+    requireJson: true,
   });
   return reply.body ?? {};
 }
