@@ -29,6 +29,11 @@ export function describeFailure(error: unknown): string {
   return String(error);
 }
 
+/** The words of a failed call as a screen shows them: the error's own message. */
+export function failureText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
 /**
  * Writes `label` followed by the safe account of a request failure. A parser's
  * message quotes the start of the text it could not read, a reply body, so a
