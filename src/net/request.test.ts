@@ -122,7 +122,7 @@ describe('the time limit', () => {
   );
 
   it.each([
-    ['checkedRequest', (path: string) => checkedRequest(base, path)],
+    ['checkedRequest', (path: string) => checkedRequest(base, path, { requireJson: true })],
     ['plainRequest', (path: string) => plainRequest(base, path).then((reply) => reply.text())],
   ])('%s also bounds the reading of a body that stalls after the headers', async (_style, call) => {
     global.fetch = jest.fn(async () => ({
@@ -155,12 +155,6 @@ describe('what a failure says of the reply', () => {
     ['a refusal with a status', { status: 409, json: { message: 'No' } }, 'refused', 409],
     ['no reply at all', { networkError: 'Network request failed' }, 'noReply', undefined],
     [
-      'a 200 whose connection closes before the body',
-      { status: 200, bodyError: 'terminated' },
-      'unreadable',
-      200,
-    ],
-    [
       'a 500 whose connection closes before the body',
       { status: 500, bodyError: 'terminated' },
       'refused',
@@ -179,6 +173,7 @@ describe('what a failure says of the reply', () => {
   it.each([
     ['not JSON', { status: 200, text: 'OK' }],
     ['empty', { status: 201, text: '' }],
+    ['lost on the way', { status: 200, bodyError: 'terminated' }],
   ])('requireJson fails a 2xx whose body is %s as unreadable', async (_case, reply) => {
     onFetch('POST', 'sell', reply);
     const failure = await checkedRequest(base, 'sell', { json: {}, requireJson: true }).catch(
@@ -186,6 +181,11 @@ describe('what a failure says of the reply', () => {
     );
     expect(failure).toMatchObject({ kind: 'unreadable', status: reply.status });
     expect(isOutcomeUnknown(failure)).toBe(true);
+  });
+
+  it('without requireJson, a 2xx whose body was lost is still a success, with no body', async () => {
+    onFetch('POST', 'swap', { status: 200, bodyError: 'terminated' });
+    expect(await checkedRequest(base, 'swap', { json: {} })).toEqual({ status: 200, body: null });
   });
 
   it('plainRequest hands back a reply whose body was lost, failing only when the body is read', async () => {

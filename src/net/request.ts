@@ -2,7 +2,7 @@
 //
 // checkedRequest: a reply outside 200-299 fails with a RequestFailure carrying the
 // status and the parsed body; a network failure fails with no status. A reply in
-// 200-299 whose body is empty or not JSON still succeeds, with a null body: the
+// 200-299 whose body is empty, not JSON or lost on the way still succeeds, with a null body: the
 // callers that judge by status alone do not read it, the others find no fields
 // (or ask for `requireJson`, and such a reply fails as unreadable).
 // plainRequest: every reply comes back with its status and ok flag; the caller
@@ -176,6 +176,8 @@ export async function checkedRequest<T = unknown>(
   const reply = await exchange(base, path, options);
   const ok = isSuccessStatus(reply.status);
   if ('bodyFailure' in reply) {
+    // A 2xx whose body was lost is still a 2xx, unless the outcome is read from the body.
+    if (ok && !options.requireJson) return { status: reply.status, body: null };
     if (ok) throw reply.bodyFailure;
     throw new RequestFailure(`Request failed with status code ${reply.status}`, reply.status);
   }

@@ -134,10 +134,18 @@ function toResponse(reply: Exclude<FakeReply, { networkError: string }>) {
   };
 }
 
-/** The no-reply cases of a money request: the time limit, and the connection closed after the request went out. */
+/** A money request that got no reply: the connection closed after the request went out. */
 export const NO_REPLY_CASES: [string, FakeReply][] = [
   ['the connection closes with no reply', { networkError: 'Network request failed' }],
+];
+
+/**
+ * A 2xx that cannot be read: an unknown outcome where success is read from the
+ * body; where the status alone decides, it is a success.
+ */
+export const UNREADABLE_2XX_CASES: [string, FakeReply][] = [
   ['the connection closes after the headers of a 200', { status: 200, bodyError: 'terminated' }],
+  ['a 200 whose body is not JSON', { status: 200, text: '<html>OK</html>' }],
 ];
 
 async function fakeFetch(input: unknown, init?: RequestInit) {
