@@ -1,12 +1,13 @@
 // Sending from the home dashboard: ether signed in the app and mined on the
-// local chain, and a custodial send that the main API records once however
-// often its buttons are pressed.
+// local chain, a custodial send that the main API records once however often
+// its buttons are pressed, and one whose connection is lost after it arrived.
 import { randomBytes } from 'node:crypto';
 
 import type { Page } from 'playwright-core';
 
 import {
   closeStrayAlerts,
+  dropNextRequest,
   setUpAppTests,
   signInToHome,
   demoUser,
@@ -154,4 +155,30 @@ it('records a custodial send once under double presses of Send and Confirm', asy
   await page.getByTestId('send-success-close').click();
   await page.getByTestId('send-success').waitFor({ state: 'detached' });
   await expect(page.getByTestId('send-submit').textContent()).resolves.toBe('Send');
+});
+
+it('says a custodial send whose connection was lost could not be confirmed, sent once, the form kept', async () => {
+  const { page } = await openApp();
+  await openSendFromHome(page);
+  const recipient = 'bc1qrecipientdemo0000000000000000000000';
+
+  await page.getByTestId('send-select-1000').click();
+  await page.getByTestId('send-address').fill(recipient);
+  await page.getByTestId('send-amount').fill('0.02');
+  await dropNextRequest('/sv/api/transfer', 'main');
+  await page.getByTestId('send-submit').click();
+  await page.getByTestId('pin-input').fill(demoUser.pin);
+  await page.getByTestId('pin-confirm').click();
+
+  expect(await readAlert(page)).toEqual({
+    title: 'Error',
+    message: 'We could not confirm the payment. Please check your history before trying again.',
+  });
+  await pressAlertButton(page, 'OK');
+  await expect(page.getByTestId('send-submit').textContent()).resolves.toBe('Send');
+  await page.waitForLoadState('networkidle');
+  expect(await serverRequests('main', '/sv/api/transfer')).toHaveLength(1);
+  await expect(page.getByTestId('send-address').inputValue()).resolves.toBe(recipient);
+  await expect(page.getByTestId('send-amount').inputValue()).resolves.toBe('0.02');
+  await expect(page.getByTestId('send-success').count()).resolves.toBe(0);
 });

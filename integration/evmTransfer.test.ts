@@ -32,6 +32,7 @@ import {
   recordingProxy,
   tokenBalance,
   type ChainId,
+  type Intercept,
 } from './support/localChain';
 
 // The settings point each chain at a recording proxy in front of its node.
@@ -353,6 +354,56 @@ describe('the wait for the receipt', () => {
       await client.request({ method: 'evm_mine' as never, params: [] as never });
     }
   });
+});
+
+describe('a broadcast whose reply never comes', () => {
+  const atBroadcast =
+    (change: ReturnType<Intercept>): Intercept =>
+    (call) =>
+      call.method === 'eth_sendRawTransaction' ? change : undefined;
+
+  it.each<[string, ReturnType<Intercept>, boolean]>([
+    ['the connection closes after the node took it', 'drop-reply', true],
+    ['the connection closes before the node got it', 'drop', false],
+    ['the node answers 200 with no JSON-RPC reply', () => 'not a reply', true],
+  ])(
+    'reports it as sent under its own hash when %s, broadcast once and not waited for',
+    async (_case, change, reachedNode) => {
+      const sender = await fundedAccount(1);
+      const nonceBefore = await nonceOf(1, sender.address);
+      proxies[1].intercept(atBroadcast(change));
+
+      const result = await watchedTransfer(sender);
+
+      const raws = broadcastRaw(proxies[1]);
+      expect(raws).toHaveLength(1);
+      expect(result).toEqual({ hash: keccak256(raws[0]), confirmed: false });
+      expect(proxies[1].methods().at(-1)).toBe('eth_sendRawTransaction');
+      if (reachedNode) {
+        const receipt = await publicClient(1).waitForTransactionReceipt({ hash: result.hash });
+        expect(receipt.status).toBe('success');
+      } else {
+        expect(await nonceOf(1, sender.address)).toBe(nonceBefore);
+      }
+    },
+  );
+
+  it.each<[string, Partial<EvmTransferInput>, ReturnType<Intercept>]>([
+    ['a JSON-RPC error (the balance does not cover it)', { amount: '1000' }, undefined],
+    ['a server error with a JSON-RPC error', {}, 'fail'],
+  ])(
+    'fails on %s from the node, with no hash and nothing sent again',
+    async (_case, input, change) => {
+      const sender = await fundedAccount(1);
+      proxies[1].intercept(atBroadcast(change));
+
+      const error = await failureOf(watchedTransfer(sender, input));
+
+      expect(error).toBeInstanceOf(EvmTransferError);
+      expect([error.reason, error.hash]).toEqual(['node', undefined]);
+      expect(broadcastRaw(proxies[1])).toHaveLength(1);
+    },
+  );
 });
 
 async function setAutomine(chainId: ChainId, on: boolean) {

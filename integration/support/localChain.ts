@@ -1,6 +1,7 @@
 // Helpers for tests and benchmarks against the local chain nodes started by
 // the integration set-up: fresh funded accounts, the test ERC-20 compiled with
-// solc and deployed, and a recording proxy that sees every JSON-RPC call.
+// solc and deployed, and a recording proxy that sees every JSON-RPC call (and
+// can fail, drop or rewrite one).
 import { readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -119,12 +120,14 @@ export type RecordedCall = { method: string; params: unknown[] };
 
 /**
  * Changes what the proxy answers to one call: 'fail' answers with a server
- * error instead of forwarding it; a function rewrites the node's JSON reply.
- * Return undefined to forward the call unchanged.
+ * error instead of forwarding it; 'drop' closes the connection without
+ * forwarding it; 'drop-reply' forwards it, then closes the connection without
+ * the node's reply; a function rewrites the node's JSON reply. Return
+ * undefined to forward the call unchanged.
  */
 export type Intercept = (
   call: RecordedCall,
-) => 'fail' | ((reply: { result?: unknown }) => unknown) | undefined;
+) => 'fail' | 'drop' | 'drop-reply' | ((reply: { result?: unknown }) => unknown) | undefined;
 
 /**
  * A JSON-RPC proxy in front of `target` that records every call it forwards;
@@ -142,6 +145,7 @@ export async function recordingProxy(target: string) {
         const parsed = JSON.parse(body);
         const batch = Array.isArray(parsed) ? parsed : [parsed];
         let rewrite: ((reply: { result?: unknown }) => unknown) | undefined;
+        let dropReply = false;
         for (const call of batch) {
           const recorded = { method: call.method, params: call.params ?? [] };
           calls.push(recorded);
@@ -157,7 +161,12 @@ export async function recordingProxy(target: string) {
             );
             return;
           }
-          if (change && !Array.isArray(parsed)) rewrite = change;
+          if (change === 'drop') {
+            req.socket.destroy();
+            return;
+          }
+          if (change === 'drop-reply') dropReply = true;
+          else if (change && !Array.isArray(parsed)) rewrite = change;
         }
         const reply = await fetch(target, {
           method: 'POST',
@@ -165,6 +174,10 @@ export async function recordingProxy(target: string) {
           body,
         });
         const text = await reply.text();
+        if (dropReply) {
+          req.socket.destroy();
+          return;
+        }
         res.writeHead(reply.status, { 'Content-Type': 'application/json' });
         res.end(rewrite ? JSON.stringify(rewrite(JSON.parse(text))) : text);
       } catch {

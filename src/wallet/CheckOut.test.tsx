@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { watchAlerts } from '@/test/alerts';
-import { callsTo, deferredReply, onFetch, type FakeReply } from '@/test/fakeFetch';
+import { callsTo, deferredReply, NO_REPLY_CASES, onFetch, type FakeReply } from '@/test/fakeFetch';
 import { bitcoinListing, recordConsole } from '@/test/fixtures';
 import { renderRoute } from '@/test/renderRoute';
 import { demoSession, seedSession } from '@/test/session';
@@ -9,6 +9,8 @@ import { demoSession, seedSession } from '@/test/session';
 const ORDERS = '/sv/api/transactions';
 const CARD = '/sv/api/flw-buy';
 const PAGE = 'https://checkout.pay.test/v3/hosted/pay/flwlnk-01hynrt7cd';
+const NOT_CONFIRMED =
+  'We could not confirm the payment. Please check your history before trying again.';
 
 let consoleLines: string[];
 
@@ -237,6 +239,21 @@ describe('paying by bank transfer', () => {
     expect(countdown()).toBe('Time Remaining: 4:50');
   });
 
+  it.each(NO_REPLY_CASES)(
+    'says the order could not be confirmed when %s, files it once and stays',
+    async (_case, reply) => {
+      onFetch('POST', ORDERS, reply);
+      const alerts = watchAlerts();
+      const { currentRoute } = openCheckOut();
+      pressMethod(2);
+      await pressPaid();
+      await waitFor(() => expect(alerts.texts()).toEqual([`Error / ${NOT_CONFIRMED}`]));
+      expect(callsTo(ORDERS)).toHaveLength(1);
+      expect(currentRoute()).toBe('CheckOut');
+      expect(screen.queryByTestId('checkout-busy')).toBeNull();
+    },
+  );
+
   it('ignores the method buttons while an order is on its way: one press, one order', async () => {
     const reply = deferredReply();
     onFetch('POST', ORDERS, reply.responder);
@@ -427,6 +444,28 @@ describe('paying by card', () => {
     expect(currentRoute()).toBe('CheckOut');
     expect(screen.getByText('Select Payment Method')).toBeTruthy();
   });
+
+  it.each(NO_REPLY_CASES)(
+    'says the paid order could not be confirmed when %s, with the payment reference, filed once',
+    async (_case, reply) => {
+      serveCard();
+      onFetch('POST', ORDERS, reply);
+      const alerts = watchAlerts();
+      const { currentRoute } = openCheckOut();
+      await chooseCurrency('NGN');
+      const txRef = (callsTo(CARD)[0].body as { tx_ref: string }).tx_ref;
+      await act(async () => {
+        report(`https://shop.test/return?status=success&tx_ref=${txRef}`);
+      });
+      await waitFor(() =>
+        expect(alerts.texts()).toEqual([`Error / ${NOT_CONFIRMED}\nPayment reference: ${txRef}`]),
+      );
+      expect(callsTo(ORDERS)).toHaveLength(1);
+      expect(callsTo(CARD)).toHaveLength(1);
+      expect(currentRoute()).toBe('CheckOut');
+      expect(screen.queryByTestId('checkout-busy')).toBeNull();
+    },
+  );
 
   it('makes one page request per currency press', async () => {
     const reply = deferredReply();

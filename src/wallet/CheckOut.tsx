@@ -1,7 +1,7 @@
 // The second step of a coin purchase: choosing how to pay. A bank transfer
 // files a pending order once the customer says it is paid; a card payment goes
 // through the hosted payment page shown here, and files the order once the page
-// reports success.
+// reports success. An order whose reply never came is told as not confirmed.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
@@ -12,6 +12,7 @@ import { showAlert } from '@/platform/alerts';
 import { WebPage } from '@/platform/webView';
 import { bankTransferAccountsSet } from '@/settings';
 import { colors } from '@/shell/colors';
+import { reportIfNotConfirmed } from '@/shell/moneyOutcome';
 import type { RootStackParamList } from '@/shell/routes';
 
 import { fileOrder } from './api';
@@ -87,8 +88,10 @@ export function CheckOut() {
       showAlert('Success', 'Order Received.');
       returnHome();
     } catch (error) {
-      logRequestFailure('Backend API Error:', error);
-      showAlert('Error', 'Failed to process transaction on the server.');
+      if (!reportIfNotConfirmed(error, 'Backend API Error:')) {
+        logRequestFailure('Backend API Error:', error);
+        showAlert('Error', 'Failed to process transaction on the server.');
+      }
       setBusy(false);
     } finally {
       working.current = false;

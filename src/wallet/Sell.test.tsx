@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { sellDepositAddresses } from '@/settings';
 import { watchAlerts } from '@/test/alerts';
-import { callsTo, deferredReply, onFetch, type FakeReply } from '@/test/fakeFetch';
+import { callsTo, deferredReply, NO_REPLY_CASES, onFetch, type FakeReply } from '@/test/fakeFetch';
 import { renderRoute } from '@/test/renderRoute';
 import { demoSession, seedSession } from '@/test/session';
 
@@ -23,6 +23,8 @@ const SENDER = '0xf39Fd6e51aad88F6F4ce6aB8827279cffFb92266';
 const SIGNING_KEY = '0xac0974bec39a17e36ba4a6b4d238ff944bacb478cbed5efcae784d7bf4f2ff80';
 const CAKE_CONTRACT = '0x0E09FaBB73Bd3Ade0a17ECC321fD13a19e81cE82';
 const HASH = `0x${'ab'.repeat(32)}` as const;
+const NOT_CONFIRMED =
+  'Error / We could not confirm the payment. Please check your history before trying again.';
 
 const tokensReply = {
   customTokens: [
@@ -185,7 +187,6 @@ describe('the custodial sale', () => {
       { status: 500, json: { message: 'down' } },
       `Error / ${'Failed to sell coin. Please try again.'}`,
     ],
-    ['no network', { networkError: 'offline' }, 'Error / Failed to sell coin. Please try again.'],
   ])('tells the user of %s, files no order and can try again', async (_case, reply, text) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const alerts = watchAlerts();
@@ -200,6 +201,28 @@ describe('the custodial sale', () => {
     expect(screen.getByTestId('sell-amount').props.value).toBe('2');
     expect(screen.getByTestId('sell-coin-name')).toHaveTextContent('Litecoin');
   });
+
+  it.each<[string, FakeReply]>([
+    ...NO_REPLY_CASES,
+    ['a 200 comes that is not JSON', { text: 'OK' }],
+  ])(
+    'says the sale could not be confirmed when %s, sells once, files no order and keeps the form',
+    async (_case, reply) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const alerts = watchAlerts();
+      serve({ sell: reply });
+      const { currentRoute } = await openSell();
+      await sellCoin(300, '2');
+
+      await waitFor(() => expect(alerts.texts()).toEqual([NOT_CONFIRMED]));
+      await waitFor(() => expect(screen.getByTestId('sell-submit')).toBeEnabled());
+      expect(callsTo('/sv/api/sell')).toHaveLength(1);
+      expect(callsTo('/sv/api/transactions')).toHaveLength(0);
+      expect(currentRoute()).toBe('Sell');
+      expect(screen.getByTestId('sell-amount').props.value).toBe('2');
+      expect(screen.getByTestId('sell-coin-name')).toHaveTextContent('Litecoin');
+    },
+  );
 
   it('says the coins went out with the reference when the order is not recorded, and sends nothing again', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as Clipboard from 'expo-clipboard';
 
 import { watchAlerts } from '@/test/alerts';
-import { callsTo, deferredReply, onFetch, type FakeReply } from '@/test/fakeFetch';
+import { callsTo, deferredReply, NO_REPLY_CASES, onFetch, type FakeReply } from '@/test/fakeFetch';
 import { renderRoute } from '@/test/renderRoute';
 import { demoSession, seedSession } from '@/test/session';
 
@@ -18,6 +18,8 @@ const SENDER = '0xf39Fd6e51aad88F6F4ce6aB8827279cffFb92266';
 const KEY = '0xac0974bec39a17e36ba4a6b4d238ff944bacb478cbed5efcae784d7bf4f2ff80';
 const RECIPIENT = '0x70997970C51812dc3A010C7d01b50e0d17dc79C8';
 const HASH = '0x5c504ed432cb51138bcf09aa5e8a410dd4a1e204ef84bfed1be16dfba1b22060';
+const NOT_CONFIRMED =
+  'Error / We could not confirm the payment. Please check your history before trying again.';
 
 const SERVER_TOKENS = [
   {
@@ -330,7 +332,6 @@ describe('the custodial send', () => {
       { status: 500, json: { message: 'down' } },
       'Error / Please try again or contact support',
     ],
-    ['no network', { networkError: 'offline' }, 'Error / Please try again or contact support'],
   ])('shows the refusal on %s and reads "Send" again', async (_case, reply, text) => {
     const alerts = watchAlerts();
     answerLoads();
@@ -345,6 +346,31 @@ describe('the custodial send', () => {
     expect(screen.queryByText('Transfer Successful!')).toBeNull();
     expect(sendButtonText()).toBe('Send');
   });
+
+  it.each<[string, FakeReply]>([
+    ...NO_REPLY_CASES,
+    ['a 200 comes that is not JSON', { text: 'OK' }],
+  ])(
+    'says the send could not be confirmed when %s, sends it once and keeps the form',
+    async (_case, reply) => {
+      const alerts = watchAlerts();
+      answerLoads();
+      answerPin();
+      onFetch('POST', '/sv/api/transfer', reply);
+      await openSend();
+
+      await fillSend(1000, 'bc1qrecipient', '0.01');
+      await pressSendAndConfirm();
+
+      await waitFor(() => expect(alerts.texts()).toEqual([NOT_CONFIRMED]));
+      await waitFor(() => expect(sendButtonText()).toBe('Send'));
+      expect(callsTo('/sv/api/transfer')).toHaveLength(1);
+      expect(screen.queryByText('Transfer Successful!')).toBeNull();
+      expect(screen.getByTestId('send-panel-coin').props.children).toBe('Bitcoin');
+      expect(screen.getByTestId('send-address').props.value).toBe('bc1qrecipient');
+      expect(screen.getByTestId('send-amount').props.value).toBe('0.01');
+    },
+  );
 
   it.each([
     ['12abc', 'bc1qrecipient'],
@@ -614,6 +640,27 @@ describe('the on-chain send', () => {
     expect(alerts.texts()).toEqual([text]);
     expect(screen.getByTestId('send-success-hash').props.children).toBe(HASH);
   });
+
+  it.each(NO_REPLY_CASES)(
+    'says `as` could not be confirmed when %s, still showing the hash, told once',
+    async (_case, reply) => {
+      const alerts = watchAlerts();
+      answerLoads();
+      answerPin();
+      onFetch('POST', '/sv/api/as', reply);
+      transferMock.mockResolvedValue({ hash: HASH, confirmed: true });
+      await openSend();
+
+      await sendOnChain(6000);
+
+      await screen.findByText('Transfer Successful!');
+      await waitFor(() => expect(alerts.texts()).toEqual([NOT_CONFIRMED]));
+      expect(screen.getByTestId('send-success-hash').props.children).toBe(HASH);
+      await waitFor(() => expect(sendButtonText()).toBe('Send'));
+      expect(callsTo('/sv/api/as')).toHaveLength(1);
+      expect(transferMock).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('takes an `as` reply in 200-299 that is not JSON as done', async () => {
     const alerts = watchAlerts();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { watchAlerts } from '@/test/alerts';
-import { callsTo, deferredReply, onFetch, type FakeReply } from '@/test/fakeFetch';
+import { callsTo, deferredReply, NO_REPLY_CASES, onFetch, type FakeReply } from '@/test/fakeFetch';
 import { renderRoute } from '@/test/renderRoute';
 import { demoSession, seedSession } from '@/test/session';
 
@@ -94,7 +94,6 @@ it.each<[string, FakeReply, string]>([
     { status: 500, text: '<html>oops</html>' },
     'Error / Swap Request Failed',
   ],
-  ['no network', { networkError: 'Network request failed' }, 'Error'],
 ])('tells the user of %s', async (_case, reply, text) => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const alerts = watchAlerts();
@@ -104,6 +103,27 @@ it.each<[string, FakeReply, string]>([
   fireEvent.press(screen.getByTestId('swap-submit'));
   await waitFor(() => expect(alerts.texts()).toEqual([text]));
 });
+
+it.each(NO_REPLY_CASES)(
+  'says the swap could not be confirmed when %s, files it once and keeps the form',
+  async (_case, reply) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const alerts = watchAlerts();
+    onFetch('POST', '/sv/api/swap', reply);
+    openSwap();
+    await fillSwap('BTC', 'ETH', '1');
+    fireEvent.press(screen.getByTestId('swap-submit'));
+    await waitFor(() =>
+      expect(alerts.texts()).toEqual([
+        'Error / We could not confirm the payment. Please check your history before trying again.',
+      ]),
+    );
+    expect(callsTo('/sv/api/swap')).toHaveLength(1);
+    expect(screen.getByTestId('swap-amount').props.value).toBe('1');
+    expect(screen.getByTestId('swap-from-label')).toHaveTextContent('BTC');
+    expect(screen.getByTestId('swap-to-label')).toHaveTextContent('ETH');
+  },
+);
 
 it.each([
   ['only one coin is chosen', ['BTC'], '5', 'Error / Please fill in all fields.'],

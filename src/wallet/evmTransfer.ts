@@ -9,13 +9,20 @@
 //     const { hash, confirmed } = await evmTransfer({
 //       chainId, asset, senderAddress, signingKey, recipientAddress, amount,
 //     });
-//     // confirmed false: broadcast, but no receipt within the wait; it may still be
-//     // mined, so treat it as sent and awaiting confirmation (never send it again).
+//     // confirmed false: broadcast, but no receipt within the wait, or the broadcast
+//     // itself got no reply; it may still be mined, so treat it as sent and
+//     // awaiting confirmation (never send it again).
 //   } catch (error) {
 //     // EvmTransferError: nothing was broadcast, or the transaction failed on chain
 //     // or was replaced (then `error.hash` is set: the fee may have been spent).
 //     // `inputRefusalText(error)` is the user's text when the input itself was refused.
 //   }
+//
+// A broadcast whose reply never came (the connection failed or closed, the
+// client's time limit passed, a 2xx that is no JSON-RPC reply) may have reached
+// the node: it comes back unconfirmed under the signed transaction's own hash,
+// and nothing is broadcast again. A JSON-RPC error, or another HTTP status, is
+// the node's refusal and fails.
 //
 // Only the receipt of the transaction's own hash counts. The nonce is read at
 // "pending", so a second send started before the first is mined takes the next
@@ -30,8 +37,12 @@ import {
   encodeFunctionData,
   getAddress,
   http,
+  HttpRequestError,
   isAddress,
+  keccak256,
   parseUnits,
+  RpcRequestError,
+  TimeoutError,
   TransactionNotFoundError,
   type Address,
   type Hex,
@@ -154,6 +165,25 @@ function nodeFailure(reason: EvmTransferFailureReason, step: string, error: unkn
   return new EvmTransferError(reason, `${step}: ${words}`);
 }
 
+/**
+ * True when a call's reply never came or could not be read: no connection, a
+ * connection closed before the reply, the client's time limit, or a reply in
+ * 200-299 that is no JSON-RPC reply (the client's HTTP failure without a
+ * status). A JSON-RPC error and an HTTP status outside 200-299 are answers from
+ * the node.
+ */
+function noReplyFromNode(error: unknown): boolean {
+  if (!(error instanceof BaseError)) return false;
+  const found = error.walk(
+    (cause) =>
+      cause instanceof RpcRequestError ||
+      cause instanceof HttpRequestError ||
+      cause instanceof TimeoutError,
+  );
+  if (found instanceof TimeoutError) return true;
+  return found instanceof HttpRequestError && found.status === undefined;
+}
+
 async function step<T>(
   reason: EvmTransferFailureReason,
   label: string,
@@ -238,9 +268,14 @@ export async function evmTransfer(input: EvmTransferInput): Promise<EvmTransferR
     account.signTransaction({ type: 'legacy', chainId, nonce, gasPrice, ...request }),
   );
 
-  const hash = await step('node', 'Broadcasting', () =>
-    client.sendRawTransaction({ serializedTransaction: signed }),
-  );
+  let hash: Hex;
+  try {
+    hash = await client.sendRawTransaction({ serializedTransaction: signed });
+  } catch (error) {
+    // The node may have taken it: sent, awaiting confirmation, under its own hash.
+    if (noReplyFromNode(error)) return { hash: keccak256(signed), confirmed: false };
+    throw nodeFailure('node', 'Broadcasting', error);
+  }
 
   return waitForOwnReceipt(client, {
     hash,

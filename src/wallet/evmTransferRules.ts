@@ -35,7 +35,10 @@ export type EvmTransferInput = {
 export type EvmTransferResult = {
   /** The transaction hash. */
   hash: Hex;
-  /** true: the receipt came in (mined and successful); false: broadcast, receipt still awaited. */
+  /**
+   * true: the receipt came in (mined and successful); false: broadcast (or its
+   * broadcast got no reply), receipt still awaited.
+   */
   confirmed: boolean;
 };
 

@@ -1,11 +1,13 @@
 // A card payment: choosing a currency creates the hosted payment page, which
 // the checkout shows; the first page address that reports success files the
-// order, the first that reports failure closes the page.
+// order, the first that reports failure closes the page. An order whose reply
+// never came is told as not confirmed.
 import { useRef, useState, type RefObject } from 'react';
 
 import { logRequestFailure } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
 import { readSessionKeys } from '@/session/sessionReader';
+import { NOT_CONFIRMED_TEXT, reportIfNotConfirmed } from '@/shell/moneyOutcome';
 
 import { createCardPayment, fileOrder } from '../api';
 import type { CoinOrder } from '../types';
@@ -89,12 +91,12 @@ export function useCardPayment(input: CardPaymentInput) {
       showAlert('Success', 'Payment was successful.');
       returnHome();
     } catch (error) {
-      logRequestFailure('Backend API Error:', error);
       // The card has been charged: the reference lets support trace the payment.
-      showAlert(
-        'Error',
-        `Failed to process transaction on the server.\nPayment reference: ${reference}`,
-      );
+      const traced = `\nPayment reference: ${reference}`;
+      if (!reportIfNotConfirmed(error, 'Backend API Error:', NOT_CONFIRMED_TEXT + traced)) {
+        logRequestFailure('Backend API Error:', error);
+        showAlert('Error', `Failed to process transaction on the server.${traced}`);
+      }
       setBusy(false);
     } finally {
       workingRef.current = false;

@@ -9,6 +9,7 @@ import { isPositiveDecimalText } from '@/format/decimal';
 import { logRequestFailure, serverMessage } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
 import { readSession, readSessionKeys } from '@/session/sessionReader';
+import { reportIfNotConfirmed } from '@/shell/moneyOutcome';
 
 import { fileOrder } from '../api';
 import { chainForNetwork, evmAssetFor, EvmTransferError } from '../evmTransferRules';
@@ -105,8 +106,11 @@ export function useSale(input: SaleInput) {
         token,
       );
     } catch (error) {
-      logRequestFailure('Error selling coin:', error);
-      showAlert('Error', SELL_FAILED);
+      // No reply: the coins may have gone, so the sale is not called failed.
+      if (!reportIfNotConfirmed(error, 'Error selling coin:')) {
+        logRequestFailure('Error selling coin:', error);
+        showAlert('Error', SELL_FAILED);
+      }
       return;
     }
     if (reply.success !== true) {

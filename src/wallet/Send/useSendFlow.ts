@@ -1,7 +1,8 @@
 // One send, from the press to its end: the press takes the lock and the coin,
 // recipient and amount as they stand, and opens the PIN dialog; an accepted PIN
 // sends that coin custodially through the main API or signs it here and
-// broadcasts it; the panel shows what was sent and its hash.
+// broadcasts it; the panel shows what was sent and its hash. A request of the
+// send whose reply never came is told as not confirmed, never as failed.
 import { useRef, useState } from 'react';
 
 import { isPositiveDecimalText } from '@/format/decimal';
@@ -10,6 +11,7 @@ import { RequestFailure } from '@/net/request';
 import { showAlert, showNotice } from '@/platform/alerts';
 import { copyText } from '@/platform/clipboard';
 import { readSession } from '@/session/sessionReader';
+import { reportIfNotConfirmed } from '@/shell/moneyOutcome';
 
 import { evmAssetFor, EvmTransferError, inputRefusalText } from '../evmTransferRules';
 import { postAfterSend, postTransfer } from '../sendApi';
@@ -123,8 +125,10 @@ export function useSendFlow(input: SendInput) {
       logWarn('Failed to send coin data:', message ?? '');
       showAlert('Error', message || CUSTODIAL_FAILED);
     } catch (error) {
-      logRequestFailure('Failed to send coin data:', error);
-      showAlert('Error', CUSTODIAL_FAILED);
+      if (!reportIfNotConfirmed(error, 'Failed to send coin data:')) {
+        logRequestFailure('Failed to send coin data:', error);
+        showAlert('Error', CUSTODIAL_FAILED);
+      }
     } finally {
       endSending();
     }
@@ -162,8 +166,10 @@ export function useSendFlow(input: SendInput) {
       }
       await postAfterSend(uid, token);
     } catch (error) {
-      logRequestFailure('Transfer error:', error);
-      showAlert('Transfer Failed', replyError(error) ?? 'An unexpected error occurred.');
+      if (!reportIfNotConfirmed(error, 'Transfer error:')) {
+        logRequestFailure('Transfer error:', error);
+        showAlert('Transfer Failed', replyError(error) ?? 'An unexpected error occurred.');
+      }
     } finally {
       endSending();
     }

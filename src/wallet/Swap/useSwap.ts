@@ -1,6 +1,6 @@
 // The swap screen's requests: the coin list loaded when it opens (kept as it
 // came; the picker offers the built-in coins) and the swap itself, one request
-// per press.
+// per press. A swap whose reply never came is told as not confirmed.
 import { useEffect, useState } from 'react';
 
 import { isDecimalText } from '@/format/decimal';
@@ -62,7 +62,7 @@ export function useSwap() {
         );
         showAlert('Swap Initiated', 'Your swap request has been initiated successfully');
       },
-      { label: 'Error performing swap:', alert: swapFailed },
+      { label: 'Error performing swap:', alert: swapFailed, money: true },
     );
   };
 
