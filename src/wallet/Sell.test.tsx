@@ -2,7 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { sellDepositAddresses } from '@/settings';
 import { watchAlerts } from '@/test/alerts';
-import { callsTo, deferredReply, NO_REPLY_CASES, onFetch, type FakeReply } from '@/test/fakeFetch';
+import {
+  callsTo,
+  deferredReply,
+  NO_REPLY_CASES,
+  onFetch,
+  UNREADABLE_2XX_CASES,
+  type FakeReply,
+} from '@/test/fakeFetch';
 import { renderRoute } from '@/test/renderRoute';
 import { demoSession, seedSession } from '@/test/session';
 
@@ -202,10 +209,7 @@ describe('the custodial sale', () => {
     expect(screen.getByTestId('sell-coin-name')).toHaveTextContent('Litecoin');
   });
 
-  it.each<[string, FakeReply]>([
-    ...NO_REPLY_CASES,
-    ['a 200 comes that is not JSON', { text: 'OK' }],
-  ])(
+  it.each<[string, FakeReply]>([...NO_REPLY_CASES, ...UNREADABLE_2XX_CASES])(
     'says the sale could not be confirmed when %s, sells once, files no order and keeps the form',
     async (_case, reply) => {
       jest.spyOn(console, 'error').mockImplementation(() => undefined);

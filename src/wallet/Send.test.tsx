@@ -2,7 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as Clipboard from 'expo-clipboard';
 
 import { watchAlerts } from '@/test/alerts';
-import { callsTo, deferredReply, NO_REPLY_CASES, onFetch, type FakeReply } from '@/test/fakeFetch';
+import {
+  callsTo,
+  deferredReply,
+  NO_REPLY_CASES,
+  onFetch,
+  UNREADABLE_2XX_CASES,
+  type FakeReply,
+} from '@/test/fakeFetch';
 import { renderRoute } from '@/test/renderRoute';
 import { demoSession, seedSession } from '@/test/session';
 
@@ -347,10 +354,7 @@ describe('the custodial send', () => {
     expect(sendButtonText()).toBe('Send');
   });
 
-  it.each<[string, FakeReply]>([
-    ...NO_REPLY_CASES,
-    ['a 200 comes that is not JSON', { text: 'OK' }],
-  ])(
+  it.each<[string, FakeReply]>([...NO_REPLY_CASES, ...UNREADABLE_2XX_CASES])(
     'says the send could not be confirmed when %s, sends it once and keeps the form',
     async (_case, reply) => {
       const alerts = watchAlerts();
