@@ -62,6 +62,20 @@ it('sends uid, password and newPassword, then empties the fields and stores the 
   expect(logged).not.toContain('New#2');
 });
 
+it('a new password equal to the current one is sent; the phone sets no rule of its own', async () => {
+  seedSession(demoSession);
+  const alerts = watchAlerts();
+  onFetch('POST', CHANGE, { json: { status: 'success' } });
+  await openChangePassword();
+  type('Same#1', 'Same#1', 'Same#1');
+  await pressUpdate();
+  await waitFor(() => expect(alerts.texts()).toEqual(['Success / Password changed successfully.']));
+  expect(callsTo(CHANGE, 'POST')[0].body).toMatchObject({
+    password: 'Same#1',
+    newPassword: 'Same#1',
+  });
+});
+
 it.each<[string, string | null, string | null]>([
   ['no stored credentials stay none', null, null],
   [
