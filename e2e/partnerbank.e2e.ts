@@ -89,19 +89,33 @@ it('pages the notifications in and marks an unread one read once', async () => {
     1,
   );
   await setLatency(0);
-  // Once marked, opening it again sends nothing either.
+  // Once marked, opening it again sends nothing either. The unread 102 is opened
+  // after it: once 102's marking has reached the bank, a second marking of 101
+  // sent before it would have reached it too.
   await page.getByTestId('notification-101').click();
   await page.getByTestId('notification-detail-close').click();
-
-  const csrfRequests = await serverRequests('partnerBank', '/csrf-token');
-  const markRequests = (await serverRequests('partnerBank', '/read/101')).filter(
-    (request) => request.method === 'POST',
+  await page.getByTestId('notification-detail').waitFor({ state: 'detached' });
+  await page.getByTestId('notification-102').click();
+  await page.getByTestId('notification-detail-close').click();
+  await waitForValue(
+    async () => (await serverRecords<PartnerRecords>()).partnerbank.markings.map(({ id }) => id),
+    ['101', '102'],
   );
-  expect(csrfRequests).toHaveLength(1);
+
+  const marksOf = async (id: string) =>
+    (await serverRequests('partnerBank', `/read/${id}`)).filter(
+      (request) => request.method === 'POST',
+    );
+  const markRequests = await marksOf('101');
   expect(markRequests).toHaveLength(1);
   expect(markRequests[0].authorization).toBe(`Bearer ${PARTNER_TOKEN}`);
+  expect(await serverRequests('partnerBank', '/csrf-token')).toHaveLength(1);
   const { markings } = (await serverRecords<PartnerRecords>()).partnerbank;
-  expect(markings).toEqual([{ id: '101', token: expect.stringMatching(/^[0-9a-f]{40}$/) }]);
+  const csrf = expect.stringMatching(/^[0-9a-f]{40}$/);
+  expect(markings).toEqual([
+    { id: '101', token: csrf },
+    { id: '102', token: csrf },
+  ]);
 
   expectNoSecrets(app.consoleLines, [PARTNER_TOKEN, markings[0].token]);
 });

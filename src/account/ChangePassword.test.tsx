@@ -45,19 +45,35 @@ it('sends uid, password and newPassword, then empties the fields and stores the 
   const alerts = watchAlerts();
   onFetch('POST', CHANGE, { json: { status: 'success' } });
   await openChangePassword();
-  type('Old#1', 'Old#1', 'Old#1');
+  type('Old#1', 'New#2', 'New#2');
   await pressUpdate();
 
   await waitFor(() => expect(alerts.texts()).toEqual(['Success / Password changed successfully.']));
   const [call] = callsTo(CHANGE, 'POST');
-  expect(call.body).toEqual({ uid: 'uid-ada-1', password: 'Old#1', newPassword: 'Old#1' });
+  expect(call.body).toEqual({ uid: 'uid-ada-1', password: 'Old#1', newPassword: 'New#2' });
   expect(call.headers.authorization).toBe('Bearer test-access-token');
   expect(fieldTexts()).toEqual(['', '', '']);
   expect(JSON.parse(storedSession('userCredentials')!)).toEqual({
     email: 'ada@example.com',
-    password: 'Old#1',
+    password: 'New#2',
   });
-  expect(consoleLines.join('\n')).not.toContain('Old#1');
+  const logged = consoleLines.join('\n');
+  expect(logged).not.toContain('Old#1');
+  expect(logged).not.toContain('New#2');
+});
+
+it('a new password equal to the current one is sent; the phone sets no rule of its own', async () => {
+  seedSession(demoSession);
+  const alerts = watchAlerts();
+  onFetch('POST', CHANGE, { json: { status: 'success' } });
+  await openChangePassword();
+  type('Same#1', 'Same#1', 'Same#1');
+  await pressUpdate();
+  await waitFor(() => expect(alerts.texts()).toEqual(['Success / Password changed successfully.']));
+  expect(callsTo(CHANGE, 'POST')[0].body).toMatchObject({
+    password: 'Same#1',
+    newPassword: 'Same#1',
+  });
 });
 
 it.each<[string, string | null, string | null]>([

@@ -4,6 +4,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Linking } from 'react-native';
 
+import { visitorScript } from '@/account/LiveChat/visitor';
 import { services } from '@/settings';
 import { renderRoute } from '@/test/renderRoute';
 import { seedSession } from '@/test/session';
@@ -21,17 +22,19 @@ async function openChat() {
 }
 
 /**
- * Runs the page script in a page of its own: the widget's interface shows up
- * after `readyAfter` checks. Returns the script's value, what the widget was
- * given and the page's console lines.
+ * Runs the page script in a page of its own at `origin` (the chat site's by
+ * default): the widget's interface shows up after `readyAfter` checks. Returns
+ * the script's value, what the widget was given, the page's console lines and
+ * whether the script started checking at all.
  */
-function runInPage(script: string, readyAfter = 2) {
+function runInPage(script: string, readyAfter = 2, origin = new URL(services.chat).origin) {
   const setAttributes = jest.fn((_visitor: unknown, done: (error?: unknown) => void) => done());
   const lines: string[] = [];
   let check: (() => void) | undefined;
   let period: number | undefined;
   let stopped = false;
   const page: Record<string, unknown> = {
+    location: { origin },
     console: { log: (...parts: unknown[]) => lines.push(parts.join(' ')) },
     setInterval: (callback: () => void, ms: number) => {
       check = callback;
@@ -47,7 +50,7 @@ function runInPage(script: string, readyAfter = 2) {
     if (i === readyAfter) page.Tawk_API = { setAttributes };
     check?.();
   }
-  return { value, setAttributes, lines, period, stopped };
+  return { value, setAttributes, lines, period, stopped, checking: check !== undefined };
 }
 
 it('opens the chat page and hands the stored visitor over once the widget is there', async () => {
@@ -86,6 +89,36 @@ it('gives an empty name when no names are stored', async () => {
   expect(runInPage(props.injectedJavaScript!).setAttributes.mock.calls[0][0]).toEqual({
     name: '',
     email: 'ada@example.com',
+  });
+});
+
+describe('the visitor script on a page of another site', () => {
+  const chat = new URL(services.chat);
+
+  it.each([
+    ['another site', 'https://example.com'],
+    ['the chat host over plain http', `http://${chat.host}`],
+    ['the chat host on another port', `${chat.origin}:8443`],
+    ['a site ending in the chat host', `https://evil${chat.host}`],
+    ['a page with no origin', 'null'],
+  ])('%s: it does nothing', async (_case, origin) => {
+    seedSession({ firstname: 'Ada', lastname: 'Okafor', email: 'ada@example.com' });
+    const { props } = await openChat();
+    const run = runInPage(props.injectedJavaScript!, 1, origin);
+    expect(run.value).toBe(true);
+    expect(run.checking).toBe(false);
+    expect(run.setAttributes).not.toHaveBeenCalled();
+    expect(run.lines).toEqual([]);
+  });
+
+  it.each([
+    ['https://chat.example/p/default', 'https://chat.example'],
+    ['HTTPS://Chat.Example:443/p/default', 'https://chat.example'],
+    ['http://chat.example:80/p', 'http://chat.example'],
+    ['https://chat.example:8443/p', 'https://chat.example:8443'],
+  ])('a chat page at %s hands the visitor over on %s', (address, origin) => {
+    const script = visitorScript({ name: 'Ada', email: 'ada@example.com' }, address);
+    expect(runInPage(script, 1, origin).setAttributes).toHaveBeenCalledTimes(1);
   });
 });
 

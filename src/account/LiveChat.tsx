@@ -55,7 +55,7 @@ export function LiveChat() {
         ) : (
           <WebPage
             uri={services.chat}
-            injectedJavaScript={visitor ? visitorScript(visitor) : undefined}
+            injectedJavaScript={visitor ? visitorScript(visitor, services.chat) : undefined}
             shouldLoad={shouldLoad}
             style={styles.page}
             testID="livechat-page"

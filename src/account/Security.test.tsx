@@ -346,6 +346,39 @@ describe('every sheet', () => {
     },
   );
 
+  it('set: closed by the back button, it opens again empty', async () => {
+    await openSecurity({ json: withoutPin });
+    await press('security-set-pin');
+    typeInto({ 'set-pin-input': '2580' });
+    await act(async () => {
+      fireEvent(screen.getByTestId('set-pin-sheet'), 'requestClose');
+    });
+    expect(screen.queryByTestId('set-pin-sheet')).toBeNull();
+    await press('security-set-pin');
+    expect(screen.getByTestId('set-pin-input').props.value).toBe('');
+  });
+
+  // After a set PIN the "Set PIN" button is gone, so only these two open again.
+  it.each(sheets.filter((sheet) => sheet.name !== 'set'))(
+    '$name: opened again after a success, its fields are empty',
+    async (sheet) => {
+      const alerts = watchAlerts();
+      onFetch('POST', sheet.path, { json: { status: 'success' } });
+      await openSecurity();
+      await press(sheet.opener);
+      typeInto(sheet.fields);
+      await press(sheet.submit);
+      await waitFor(() => expect(screen.queryByTestId(`${sheet.name}-pin-sheet`)).toBeNull());
+      await press(sheet.opener);
+      for (const testID of Object.keys(sheet.fields)) {
+        expect(screen.getByTestId(testID).props.value).toBe('');
+      }
+      await press(sheet.submit);
+      expect(callsTo(sheet.path)).toHaveLength(1);
+      expect(alerts.texts()).toHaveLength(2);
+    },
+  );
+
   it.each(sheets)('$name: a double tap sends one request', async (sheet) => {
     watchAlerts();
     const held = deferredReply();

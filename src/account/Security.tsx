@@ -116,18 +116,20 @@ export function Security() {
     void fetchSecuritySettings();
   }, []);
 
-  // Every sheet opens with empty fields, so what is sent is what the fields show.
-  const openSetSheet = () => {
+  // A sheet forgets its PINs and the password as it closes, whether cancelled
+  // or after a success, so none is held while it is hidden and every sheet
+  // opens empty: what is sent is what the fields show.
+  const closeSetSheet = () => {
+    setSetSheetOpen(false);
     setSetPinText('');
-    setSetSheetOpen(true);
   };
-  const openChangeSheet = () => {
+  const closeChangeSheet = () => {
+    setChangeSheetOpen(false);
     setChangeFields(EMPTY_CHANGE);
-    setChangeSheetOpen(true);
   };
-  const openResetSheet = () => {
+  const closeResetSheet = () => {
+    setResetSheetOpen(false);
     setResetFields(EMPTY_RESET);
-    setResetSheetOpen(true);
   };
 
   const handleSetPin = () => {
@@ -139,7 +141,7 @@ export function Security() {
         await setPin({ pin, uid }, token);
         showAlert('Success', 'PIN has been set successfully.');
         setNoPin(false);
-        setSetSheetOpen(false);
+        closeSetSheet();
       },
       { label: 'API Error:', alert: { title: 'Error', message: 'Failed to set PIN.' } },
     );
@@ -157,7 +159,7 @@ export function Security() {
         const { uid, token } = await readSession();
         await updatePin({ uid, old_pin: current, new_pin: next }, token);
         showNotice('PIN updated successfully');
-        setChangeSheetOpen(false);
+        closeChangeSheet();
       },
       {
         label: 'Error updating PIN:',
@@ -178,7 +180,7 @@ export function Security() {
         const { uid, token } = await readSession();
         await resetPin({ uid, acc_password: password, new_pin: next }, token);
         showNotice('PIN reset successfully');
-        setResetSheetOpen(false);
+        closeResetSheet();
       },
       {
         label: 'Error resetting PIN:',
@@ -250,13 +252,13 @@ export function Security() {
         <Card
           icon={<FontAwesome5 name="key" size={22} color={iconColor} />}
           label="Change Pin"
-          onPress={openChangeSheet}
+          onPress={() => setChangeSheetOpen(true)}
           testID="security-change-pin"
         />
         <Card
           icon={<FontAwesome5 name="lock" size={22} color={iconColor} />}
           label="Forgotten Pin"
-          onPress={openResetSheet}
+          onPress={() => setResetSheetOpen(true)}
           testID="security-forgot-pin"
         />
         <Card
@@ -284,7 +286,7 @@ export function Security() {
         {noPin && (
           <TouchableOpacity
             style={styles.setPinButton}
-            onPress={openSetSheet}
+            onPress={() => setSetSheetOpen(true)}
             accessibilityRole="button"
             testID="security-set-pin"
           >
@@ -298,7 +300,7 @@ export function Security() {
         busy={setTask.busy}
         onChangePin={setSetPinText}
         onSubmit={handleSetPin}
-        onClose={() => setSetSheetOpen(false)}
+        onClose={closeSetSheet}
       />
       <ChangePinSheet
         visible={changeSheetOpen}
@@ -306,7 +308,7 @@ export function Security() {
         busy={changeTask.busy}
         onChange={setChangeFields}
         onConfirm={changePin}
-        onCancel={() => setChangeSheetOpen(false)}
+        onCancel={closeChangeSheet}
       />
       <ResetPinSheet
         visible={resetSheetOpen}
@@ -314,7 +316,7 @@ export function Security() {
         busy={resetTask.busy}
         onChange={setResetFields}
         onConfirm={requestPinReset}
-        onCancel={() => setResetSheetOpen(false)}
+        onCancel={closeResetSheet}
       />
     </View>
   );

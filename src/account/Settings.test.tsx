@@ -135,7 +135,7 @@ describe('logout', () => {
 });
 
 describe('account deletion', () => {
-  it('"Delete" shows the 48-hour notice and sends and deletes nothing', async () => {
+  it('"Delete" points to support, whose "OK" opens Support; nothing is sent or deleted', async () => {
     seedSession(FULL_SESSION);
     const alerts = watchAlerts();
     const { currentRoute } = await openSettings();
@@ -149,12 +149,17 @@ describe('account deletion', () => {
     fireEvent.press(screen.getByTestId('settings-delete-confirm'));
 
     expect(alerts.texts()).toEqual([
-      'Account Deletion Initiated / Your account will be permanently deleted after 48 hours.',
+      'Account Deletion / To delete your account, contact our support team.',
     ]);
+    expect(alerts.last()?.buttons?.map((button) => button.text)).toEqual(['OK']);
     expect(screen.queryByText('Confirm Account Deletion')).toBeNull();
     expect(currentRoute()).toBe('Settings');
+
+    await act(async () => alerts.press('OK'));
+    expect(currentRoute()).toBe('Support');
     expect(fetchCalls).toEqual([]);
     expect(secureStoreMock().deleteItemAsync).not.toHaveBeenCalled();
+    expect(storedSession('accessToken')).toBe('tok-ada');
   });
 
   it('"Cancel" hides the confirmation', async () => {

@@ -1,6 +1,6 @@
 // The account menu: the signed-in user's name, the way to the profile,
 // identity verification, security and support screens, the account-deletion
-// confirmation (which sends nothing) and the logout.
+// confirmation (which sends nothing and points to support) and the logout.
 import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -59,13 +59,13 @@ export function Settings() {
 
   const handleDeleteAccount = () => setDeleteOpen(true);
 
+  // The app has no request that deletes an account: the user is sent to
+  // support, and nothing is sent from here.
   const confirmDeleteAccount = () => {
     setDeleteOpen(false);
-    showAlert(
-      'Account Deletion Initiated',
-      'Your account will be permanently deleted after 48 hours.',
-      [{ text: 'OK' }],
-    );
+    showAlert('Account Deletion', 'To delete your account, contact our support team.', [
+      { text: 'OK', onPress: () => navigation.navigate('Support') },
+    ]);
   };
 
   const logOut = async () => {

@@ -2,7 +2,7 @@
 // keeping back a fee of 1 %. The rate for one unit shows as soon as the screen
 // opens and again for each direction.
 import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { fixedHalfUp } from '@/format/fixed';
@@ -13,6 +13,7 @@ import { colors } from '@/shell/colors';
 
 import { convertCurrency, getRate } from './api';
 import type { ConvertReply, Currency, RateReply } from './types';
+import { useLatestRequest } from './useLatestRequest';
 
 const NAVY = '#000080';
 const FEE_SHARE = 0.01;
@@ -43,16 +44,16 @@ export function CurrencyConverter() {
   const [conversion, setConversion] = useState<Conversion | null>(null);
   const [error, setError] = useState('');
   // Only the reply to the latest rate request and the latest conversion is applied.
-  const latestRate = useRef(0);
-  const latestConversion = useRef(0);
+  const startRate = useLatestRequest();
+  const startConversion = useLatestRequest();
 
   // The held rate, fee and error are cleared by the caller before a new pair's load.
   const fetchRate = async (from: Currency, to: Currency, token: string) => {
-    const request = ++latestRate.current;
+    const isLatest = startRate();
     try {
       const reply = await getRate({ amount: 1, from_currency: from, to_currency: to }, token);
       const body = await reply.json<RateReply | null>();
-      if (request !== latestRate.current) return;
+      if (!isLatest()) return;
       if (!reply.ok) {
         setError(refusal(body, 'Failed to fetch rate'));
         return;
@@ -65,7 +66,7 @@ export function CurrencyConverter() {
       setRate(body.rate);
       setFee(replyFee);
     } catch (failure) {
-      if (request !== latestRate.current) return;
+      if (!isLatest()) return;
       logRequestFailure('Error fetching rate:', failure);
       setError('Failed to connect to server');
     }
@@ -93,7 +94,7 @@ export function CurrencyConverter() {
   };
 
   const handleConversion = async () => {
-    const request = ++latestConversion.current;
+    const isLatest = startConversion();
     setPreloader(true);
     setError('');
     setConversion(null);
@@ -107,7 +108,7 @@ export function CurrencyConverter() {
         accessToken,
       );
       const body = await reply.json<ConvertReply | null>();
-      if (request !== latestConversion.current) return;
+      if (!isLatest()) return;
       if (!reply.ok) {
         setError(refusal(body, 'Conversion failed'));
         return;
@@ -121,11 +122,11 @@ export function CurrencyConverter() {
       setFee(taken);
       setConversion({ amount: sent, from, to, result: converted - taken, fee: taken });
     } catch (failure) {
-      if (request !== latestConversion.current) return;
+      if (!isLatest()) return;
       logRequestFailure('Error:', failure);
       setError('Failed to connect to server');
     } finally {
-      if (request === latestConversion.current) setPreloader(false);
+      if (isLatest()) setPreloader(false);
     }
   };
 

@@ -201,3 +201,73 @@ it('asks again, link and referees included, when the partner token changes', asy
   ]);
   expect(shown().link).toBe('https://vrimbank.example/register?ref=ada');
 });
+
+describe('replies to an earlier partner token', () => {
+  const oldLink = {
+    json: { data: { referral_link: 'https://vrimbank.example/register?ref=old' } },
+  };
+  const oldReferees = {
+    json: { status: 'success', data: { referrals: referrals.slice(0, 1), amount_earned: 99 } },
+  };
+
+  /** Holds the replies to partner-token-1's requests; other tokens get `now`. */
+  function answerByToken(now: { dashboard: FakeReply; referees: FakeReply }) {
+    const held = { dashboard: deferredReply(), referees: deferredReply() };
+    onFetch('GET', '/csrf-token', { json: { csrfToken: 'csrf-1' } });
+    for (const kind of ['dashboard', 'referees'] as const) {
+      onFetch('GET', `/api/${kind}`, (request) =>
+        request.headers.authorization === 'Bearer partner-token-1'
+          ? held[kind].responder()
+          : now[kind],
+      );
+    }
+    return held;
+  }
+
+  it.each<[string, FakeReply, FakeReply]>([
+    ['their data', oldLink, oldReferees],
+    ['their failures', { status: 500, json: {} }, { networkError: 'Network request failed' }],
+  ])('are dropped after the token changed: %s', async (_case, lateLink, lateReferees) => {
+    const alerts = watchAlerts();
+    const held = answerByToken({
+      dashboard: link,
+      referees: { json: { status: 'success', data: { referrals, amount_earned: 1500 } } },
+    });
+    const view = openReferrals('partner-token-1');
+    await waitFor(() => expect(callsTo('/api/referees')).toHaveLength(1));
+    await act(async () => view.context().setAccessToken('partner-token-2'));
+    await waitFor(() => expect(screen.getAllByTestId('referral-referee')).toHaveLength(3));
+
+    await act(async () => {
+      held.dashboard.release(lateLink);
+      held.referees.release(lateReferees);
+    });
+    await settle();
+    expect(shown().link).toBe('https://vrimbank.example/register?ref=ada');
+    expect(shown().count).toHaveTextContent('Total Referred Users: 3');
+    expect(shown().earned).toHaveTextContent('Amount Earned: ₦1500');
+    expect(alerts.shown()).toEqual([]);
+    expect(screen.queryByTestId('preloader')).toBeNull();
+  });
+
+  it('are dropped when the token is emptied, and the busy flag is given back', async () => {
+    const alerts = watchAlerts();
+    const held = answerByToken({ dashboard: link, referees: oldReferees });
+    const view = openReferrals('partner-token-1');
+    await waitFor(() => expect(callsTo('/api/referees')).toHaveLength(1));
+    expect(screen.getByTestId('preloader')).toBeTruthy();
+    await act(async () => view.context().setAccessToken(''));
+    expect(screen.queryByTestId('preloader')).toBeNull();
+
+    await act(async () => {
+      held.dashboard.release({ status: 500, json: {} });
+      held.referees.release(oldReferees);
+    });
+    await settle();
+    expect(shown().link).toBe('');
+    expect(shown().count).toHaveTextContent('Total Referred Users: 0');
+    expect(screen.getByText('No referred users yet.')).toBeTruthy();
+    expect(alerts.shown()).toEqual([]);
+    expect(callsTo('/api/referees')).toHaveLength(1);
+  });
+});

@@ -15,6 +15,7 @@ import { getDashboard, getReferees } from './api';
 import { shownText } from './text';
 import type { DashboardReply, Referee, RefereesReply } from './types';
 import { useCsrfToken } from './useCsrfToken';
+import { useLatestRequest } from './useLatestRequest';
 
 const NAVY = '#000080';
 const SKY = 'skyblue';
@@ -32,18 +33,26 @@ export function ReferralScreen() {
   const [refereeCount, setRefereeCount] = useState(0);
   const [amountEarned, setAmountEarned] = useState<unknown>(0);
 
+  // Both loads of one partner token are one round; a new token starts a new
+  // round, and the replies of the earlier one are dropped.
+  const startRound = useLatestRequest();
+
   useEffect(() => {
+    const isCurrent = startRound();
     if (accessToken === '') return;
+    let refereesOut = true;
 
     (async function fetchReferralLink() {
       try {
         const reply = await getDashboard(accessToken);
         if (!reply.ok) throw notOk(reply.status);
         const body = await reply.json<DashboardReply | null>();
+        if (!isCurrent()) return;
         if (!body?.data) throw new Error('The reply holds no data');
         setReferralLink(shownText(body.data.referral_link));
         setPreloader(false);
       } catch (error) {
+        if (!isCurrent()) return;
         logRequestFailure('API Error:', error);
         showAlert('Error', 'Please check your internet connection');
         setPreloader(false);
@@ -56,6 +65,7 @@ export function ReferralScreen() {
         const reply = await getReferees(accessToken);
         if (!reply.ok) throw notOk(reply.status);
         const body = await reply.json<RefereesReply | null>();
+        if (!isCurrent()) return;
         const referrals = body?.data?.referrals;
         if (body?.status === 'success' && Array.isArray(referrals)) {
           setReferees(referrals as Referee[]);
@@ -64,12 +74,20 @@ export function ReferralScreen() {
           setAmountEarned(earned === undefined || earned === null || earned === '' ? 0 : earned);
         }
       } catch (error) {
+        if (!isCurrent()) return;
         logRequestFailure('API Error:', error);
       } finally {
-        setPreloader(false);
+        refereesOut = false;
+        if (isCurrent()) setPreloader(false);
       }
     })();
-  }, [accessToken, setPreloader]);
+
+    // A referees load overtaken by a new token gives the busy flag back; the
+    // new round sets it again if it loads.
+    return () => {
+      if (refereesOut) setPreloader(false);
+    };
+  }, [accessToken, setPreloader, startRound]);
 
   const copyToClipboard = async () => {
     try {

@@ -51,7 +51,7 @@ describe('the identity check', () => {
   it.each<[string, FakeReply]>([
     ['another remark', { json: { remark: 'pending' } }],
     ['no remark', { json: { status: 'success' } }],
-    ['an empty body', { json: null }],
+    ['an empty record', { json: {} }],
     ['a remark in other case', { json: { remark: 'Already_Verified' } }],
   ])('sends a user with %s to verification, in place of this screen', async (_case, reply) => {
     const alerts = watchAlerts();
@@ -81,6 +81,12 @@ describe('the identity check', () => {
     ['a refusal', { status: 401, json: { message: 'Unauthenticated.' } }],
     ['a body that is not JSON', { text: '<html>gateway</html>' }],
     ['no reply', { networkError: 'Network request failed' }],
+    ['a 200 with an empty body', { text: '' }],
+    ['a 200 with only blanks', { text: ' \n' }],
+    ['a 200 whose body is null', { json: null }],
+    ['a 200 whose body is a list', { json: [{ remark: 'already_verified' }] }],
+    ['a 200 whose body is a text', { json: 'already_verified' }],
+    ['a 200 cut off in its body', { status: 200, bodyError: 'terminated' }],
   ])('tells of %s and keeps the cards', async (_case, reply) => {
     const alerts = watchAlerts();
     onFetch('GET', KYC, reply);

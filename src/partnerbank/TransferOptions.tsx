@@ -7,6 +7,7 @@ import { useEffect, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { logRequestFailure } from '@/net/log';
+import { isRecord } from '@/net/records';
 import { RequestFailure } from '@/net/request';
 import { showAlert } from '@/platform/alerts';
 import { pictures } from '@/settings';
@@ -77,8 +78,11 @@ export function TransferOptions() {
         if (!reply.ok) {
           throw new RequestFailure(`Request failed with status code ${reply.status}`, reply.status);
         }
+        // A 200 that holds no record (empty, "null", a list) says nothing of
+        // the user: the check failed, it did not find the user unverified.
         const body = await reply.json<KycFormReply | null>();
-        if (body?.remark !== 'already_verified') {
+        if (!isRecord(body)) throw new RequestFailure('The reply holds no record', reply.status);
+        if (body.remark !== 'already_verified') {
           showAlert('KYC Verification', 'Please verify your KYC');
           navigation.replace('Kyc');
         }

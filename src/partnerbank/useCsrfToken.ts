@@ -7,26 +7,27 @@ import { logRequestFailure } from '@/net/log';
 
 import { getCsrfToken } from './api';
 import type { CsrfTokenReply } from './types';
+import { useLatestRequest } from './useLatestRequest';
 
 /** The kept token, read at the moment it is sent ("" until one arrives). */
 export function useCsrfToken(accessToken: string): { current: string } {
   const kept = useRef('');
-  const latest = useRef(0);
+  const startRequest = useLatestRequest();
 
   useEffect(() => {
-    const request = ++latest.current;
+    const isLatest = startRequest();
     (async function fetchCsrfToken() {
       try {
         const reply = await getCsrfToken(accessToken);
         const body = await reply.json<CsrfTokenReply | null>();
-        if (request !== latest.current) return;
+        if (!isLatest()) return;
         const token = body?.csrfToken;
         if (typeof token === 'string' && token !== '') kept.current = token;
       } catch (error) {
         logRequestFailure('Error fetching CSRF token:', error);
       }
     })();
-  }, [accessToken]);
+  }, [accessToken, startRequest]);
 
   return kept;
 }

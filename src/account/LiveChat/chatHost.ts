@@ -1,17 +1,23 @@
 // Keeping the chat's web view on the chat page's own site.
 
+const DEFAULT_PORTS: Record<string, string> = { http: ':80', https: ':443' };
+
 /**
- * The scheme and authority of an http(s) address, lower-cased ("https://host:port"),
- * or undefined for any other address. An authority with user details, or an
- * address with a backslash before its path, is refused rather than guessed at,
- * as browsers read those differently.
+ * The scheme and authority of an http(s) address, lower-cased and without its
+ * scheme's default port, as a page writes its `location.origin`
+ * ("https://host:port"), or undefined for any other address. An authority with
+ * user details, or an address with a backslash before its path, is refused
+ * rather than guessed at, as browsers read those differently.
  */
 export function webOrigin(url: string): string | undefined {
   const match = /^(https?):\/\/([^/?#]*)/i.exec(url);
   if (!match) return undefined;
-  const [, scheme, authority] = match;
+  const scheme = match[1].toLowerCase();
+  const authority = match[2].toLowerCase();
   if (authority === '' || /[@\\\s]/.test(authority)) return undefined;
-  return `${scheme}://${authority}`.toLowerCase();
+  const port = DEFAULT_PORTS[scheme];
+  const host = authority.endsWith(port) ? authority.slice(0, -port.length) : authority;
+  return host === '' ? undefined : `${scheme}://${host}`;
 }
 
 /** Whether `url` lies on the same site (scheme, host and port) as `pageUrl`. */

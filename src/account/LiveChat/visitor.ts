@@ -1,4 +1,5 @@
 // Who the chat widget is told the visitor is, and the script that tells it.
+import { webOrigin } from './chatHost';
 
 export type ChatVisitor = { name: string; email: string };
 
@@ -28,12 +29,18 @@ export function jsStringLiteral(value: string): string {
 }
 
 /**
- * The script run in the chat page: once a second it looks for the widget's
- * `Tawk_API.setAttributes`; when it is there, it hands over the visitor once
- * and stops looking. Its last statement yields true, as the web view expects.
+ * The script run in the chat page at `chatAddress`. It first makes sure that
+ * the page it runs in is on the chat site: the web view runs it in whatever
+ * page has loaded, and a redirect can load another site before the screen's
+ * navigation check has answered. On any other site it does nothing. On the chat
+ * site it looks once a second for the widget's `Tawk_API.setAttributes`; when
+ * it is there, it hands over the visitor once and stops looking. Its last
+ * statement yields true, as the web view expects.
  */
-export function visitorScript(visitor: ChatVisitor): string {
+export function visitorScript(visitor: ChatVisitor, chatAddress: string): string {
+  const chatOrigin = webOrigin(chatAddress) ?? '';
   return `(function () {
+  if (typeof location === 'undefined' || !location || location.origin !== ${jsStringLiteral(chatOrigin)}) return;
   var visitor = { name: ${jsStringLiteral(visitor.name)}, email: ${jsStringLiteral(visitor.email)} };
   var timer = setInterval(function () {
     if (typeof Tawk_API !== 'undefined' && Tawk_API && typeof Tawk_API.setAttributes === 'function') {
