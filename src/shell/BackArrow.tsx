@@ -1,0 +1,35 @@
+// The back arrow at the top left of a screen: back to the previous screen. It
+// stands in the screen's flow, or floats over the top left corner (`floating`)
+// where a picture fills the top of the screen.
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { colors } from './colors';
+
+type BackArrowProps = {
+  testID: string;
+  color?: string;
+  size?: number;
+  floating?: boolean;
+};
+
+export function BackArrow({ testID, color = colors.black, size = 24, floating }: BackArrowProps) {
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      onPress={() => navigation.goBack()}
+      style={floating ? styles.floating : styles.inFlow}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+    >
+      <Ionicons name="arrow-back" size={size} color={color} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  inFlow: { padding: 6, alignSelf: 'flex-start' },
+  floating: { position: 'absolute', top: 12, left: 12, zIndex: 1, padding: 6 },
+});
