@@ -85,8 +85,15 @@ export function Cable() {
 
   const handlePayment = () => {
     if (!provider || !item) return;
-    if (smartCard === '' || owner.ownerName === '' || amount === '' || !(wholeNumber(amount) > 0)) {
+    if (smartCard === '' || amount === '' || !(wholeNumber(amount) > 0)) {
       showAlert('Error', REQUIRED);
+      return;
+    }
+    // A number of another length is checked only at the end of editing, which a
+    // phone keyboard that keeps the field focused never reaches: Submit checks it
+    // itself, and the payment waits for the next press, once the owner is shown.
+    if (owner.ownerName === '') {
+      validateSmartCard(smartCard);
       return;
     }
     const body: CablePayRequest = {
