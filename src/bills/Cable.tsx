@@ -89,9 +89,10 @@ export function Cable() {
       showAlert('Error', REQUIRED);
       return;
     }
-    // A number of another length is checked only at the end of editing, which a
-    // phone keyboard that keeps the field focused never reaches: Submit checks it
-    // itself, and the payment waits for the next press, once the owner is shown.
+    // A number with no owner shown is checked by Submit itself (one of another
+    // length is otherwise checked only at the end of editing, which a phone
+    // keyboard that keeps the field focused may never reach); the payment waits
+    // for the next press, once the owner is shown.
     if (owner.ownerName === '') {
       validateSmartCard(smartCard);
       return;
