@@ -1,9 +1,12 @@
 // Paying a cable plan and buying airtime from the dashboard, then finding each
-// payment in its history.
+// payment in its history; a payment whose connection is lost on the way.
 import {
   closeStrayAlerts,
   demoUser,
+  dropNextRequest,
   expectNoSecrets,
+  pressAlertButton,
+  readAlert,
   routeShown,
   serverRecords,
   serverRequests,
@@ -12,6 +15,8 @@ import {
 } from './browser';
 
 const CARD = '7034521890';
+const NOT_CONFIRMED =
+  'We could not confirm the payment. Please check your history before trying again.';
 
 type BillRecords = {
   bills: { payments: { kind: string; receipt: { reference: string } }[] };
@@ -122,6 +127,40 @@ it('buys airtime with the cleaned number and amount, then finds it in the airtim
   const row = page.getByTestId('bill-history-row-6001');
   await expect(row.textContent()).resolves.toContain('Amount: ₦1,500');
   await expect(row.textContent()).resolves.toContain('Phone Number: 2348031234567');
+
+  const bearer = payments[0].authorization ?? '';
+  expectNoSecrets(app.consoleLines, [demoUser.password, demoUser.pin, bearer.slice(7)]);
+});
+
+it('tells a cable payment whose connection was lost as not confirmed, sent once, the form kept', async () => {
+  const app = await openApp();
+  const { page } = app;
+  await signInToHome(page);
+
+  await page.getByTestId('home-action-Cable').click();
+  await page.getByTestId('screen-Cable').waitFor();
+  await page.getByTestId('bill-provider-BIL121').click();
+  await page.getByTestId('bill-item-CB121-1').click();
+  await page.getByTestId('bill-smart-card').fill(CARD);
+  await page.getByTestId('bill-owner-name').filter({ hasText: 'ADA OKAFOR' }).waitFor();
+  await page.getByTestId('bill-pin').fill(demoUser.pin);
+  await dropNextRequest('/paya', 'main');
+  await page.getByTestId('bill-submit').click();
+
+  // The server records the request before it drops the connection, and the app
+  // speaks only once the connection is gone.
+  expect(await readAlert(page)).toEqual({ title: 'Error', message: NOT_CONFIRMED });
+  const payments = await serverRequests('main', '/paya');
+  expect(payments).toHaveLength(1);
+  expect(payments[0].body).toMatchObject({ smart_card_number: CARD, transferPin: '1234' });
+
+  await pressAlertButton(page, 'OK');
+  await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
+  await expect(page.getByTestId('bill-smart-card').inputValue()).resolves.toBe(CARD);
+  await expect(page.getByTestId('bill-pin').inputValue()).resolves.toBe(demoUser.pin);
+  await expect(page.getByTestId('bill-owner-name').textContent()).resolves.toContain('ADA OKAFOR');
+  expect(await page.getByTestId('bill-receipt').count()).toBe(0);
+  expect(await serverRequests('main', '/paya')).toHaveLength(1);
 
   const bearer = payments[0].authorization ?? '';
   expectNoSecrets(app.consoleLines, [demoUser.password, demoUser.pin, bearer.slice(7)]);

@@ -88,14 +88,44 @@ it('checks a card of 11 characters only at the end of editing', async () => {
   ]);
 });
 
-it('refuses to pay an 11-character card that was never checked', async () => {
-  const alerts = watchAlerts();
-  await openForm();
-  type('bill-smart-card', LONG_CARD);
-  fireEvent.press(screen.getByTestId('bill-submit'));
-  expect(alerts.texts()).toEqual([REQUIRED]);
-  expect(callsTo('/paya')).toHaveLength(0);
-});
+it.each<[string, FakeReply, string[]]>([
+  ['names its owner', owned, []],
+  [
+    'refuses it',
+    { json: { status: 'error', message: 'Card not found.' } },
+    ['Error / Card not found.'],
+  ],
+  ['fails', { networkError: 'offline' }, ['Error / Failed to validate smart card number.']],
+])(
+  'Submit checks a card that was never checked and pays nothing; the check %s',
+  async (_case, reply, alertTexts) => {
+    const alerts = watchAlerts();
+    onFetch('POST', CHECK, reply);
+    onFetch('POST', PAY, { json: { reference: 'R' } });
+    await openForm();
+    // Still focused on a phone: its end of editing has not come.
+    type('bill-smart-card', LONG_CARD);
+    fireEvent.press(screen.getByTestId('bill-submit'));
+    await waitFor(() => expect(screen.queryByTestId('bill-busy')).toBeNull());
+    expect(callsTo(CHECK).map((call) => call.body)).toEqual([
+      { customer_id: LONG_CARD, item_code: 'CB121-1' },
+    ]);
+    expect(alerts.texts()).toEqual(alertTexts);
+    expect(callsTo('/paya')).toHaveLength(0);
+    expect(cardField().props.value).toBe(LONG_CARD);
+    if (alertTexts.length > 0) {
+      expect(screen.queryByTestId('bill-owner-name')).toBeNull();
+      return;
+    }
+    expect(screen.getByTestId('bill-owner-name')).toHaveTextContent('ADA OKAFOR');
+    fireEvent.press(screen.getByTestId('bill-submit'));
+    expect(await screen.findByText('Reference:  R')).toBeTruthy();
+    expect(callsTo(PAY).map((call) => (call.body as { customer_id: string }).customer_id)).toEqual([
+      LONG_CARD,
+    ]);
+    expect(callsTo(CHECK)).toHaveLength(1);
+  },
+);
 
 it.each<[string, FakeReply, string]>([
   [
@@ -141,7 +171,7 @@ it('keeps the owner shown when a later check of the same number fails', async ()
   expect(callsTo(CHECK)).toHaveLength(2);
 });
 
-it('clears the owner at the first edit of the number, so Submit refuses until a new check', async () => {
+it('clears the owner at the first edit of the number, so Submit checks the new number before paying', async () => {
   const alerts = watchAlerts();
   onFetch('POST', CHECK, owned);
   await openForm();
@@ -150,7 +180,21 @@ it('clears the owner at the first edit of the number, so Submit refuses until a 
   type('bill-smart-card', `${CARD}1`);
   expect(screen.queryByTestId('bill-owner-name')).toBeNull();
   fireEvent.press(screen.getByTestId('bill-submit'));
+  expect(await screen.findByTestId('bill-owner-name')).toBeTruthy();
+  expect(callsTo(CHECK).map((call) => (call.body as { customer_id: string }).customer_id)).toEqual([
+    CARD,
+    `${CARD}1`,
+  ]);
+  expect(alerts.shown()).toEqual([]);
+  expect(callsTo('/paya')).toHaveLength(0);
+});
+
+it('refuses an empty card at Submit without checking it', async () => {
+  const alerts = watchAlerts();
+  await openForm();
+  fireEvent.press(screen.getByTestId('bill-submit'));
   expect(alerts.texts()).toEqual([REQUIRED]);
+  expect(callsTo(CHECK)).toHaveLength(0);
   expect(callsTo('/paya')).toHaveLength(0);
 });
 

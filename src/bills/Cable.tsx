@@ -85,8 +85,16 @@ export function Cable() {
 
   const handlePayment = () => {
     if (!provider || !item) return;
-    if (smartCard === '' || owner.ownerName === '' || amount === '' || !(wholeNumber(amount) > 0)) {
+    if (smartCard === '' || amount === '' || !(wholeNumber(amount) > 0)) {
       showAlert('Error', REQUIRED);
+      return;
+    }
+    // A number with no owner shown is checked by Submit itself (one of another
+    // length is otherwise checked only at the end of editing, which a phone
+    // keyboard that keeps the field focused may never reach); the payment waits
+    // for the next press, once the owner is shown.
+    if (owner.ownerName === '') {
+      validateSmartCard(smartCard);
       return;
     }
     const body: CablePayRequest = {

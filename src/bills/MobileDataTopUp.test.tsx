@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { NOT_CONFIRMED_TEXT } from '@/shell/moneyOutcome';
 import { watchAlerts } from '@/test/alerts';
 import { callsTo, deferredReply, onFetch, type FakeReply } from '@/test/fakeFetch';
 
@@ -170,7 +171,11 @@ it.each([
     { status: 500, text: '<html>oops</html>' },
     expect.stringMatching(/JSON/),
   ],
-  ['the network failure', { networkError: 'offline' }, 'Network request failed: offline'],
+  [
+    'that the payment could not be confirmed with no reply',
+    { networkError: 'offline' },
+    NOT_CONFIRMED_TEXT,
+  ],
 ] as const)('alerts %s when a payment does not go through', async (_case, reply, message) => {
   const alerts = watchAlerts();
   onFetch('POST', PAY, reply);

@@ -95,23 +95,88 @@ it.each<[string, FakeReply, string]>([
 });
 
 it.each([
-  ['a meter that was never checked', false, '1000'],
-  ['an amount of 0', true, '0'],
-  ['an empty amount', true, ''],
-  ['an amount with a comma', true, '1,000'],
-])('refuses to pay %s and sends nothing', async (_case, checked, amount) => {
+  ['an amount of 0', '0'],
+  ['an empty amount', ''],
+  ['an amount of blanks', '  '],
+  ['an amount with a comma', '1,000'],
+  ['an endless amount', 'Infinity'],
+  ['an amount with an exponent', '1e3'],
+  ['a hexadecimal amount', '0x10'],
+  ['an amount with letters after it', '12abc'],
+  ['a negative amount', '-500'],
+])('refuses to pay %s and sends nothing', async (_case, amount) => {
   const alerts = watchAlerts();
   onFetch('POST', CHECK, owned);
   await openForm();
-  if (checked) await checkMeter();
-  else type('bill-meter', METER);
+  await checkMeter();
   type('bill-amount', amount);
   fireEvent.press(screen.getByTestId('bill-submit'));
   expect(alerts.texts()).toEqual([REQUIRED]);
   expect(callsTo('/pay')).toHaveLength(0);
 });
 
-it('refuses again once the checked meter number is edited', async () => {
+it('refuses an empty meter at Submit without checking it', async () => {
+  const alerts = watchAlerts();
+  await openForm();
+  fireEvent.press(screen.getByTestId('bill-submit'));
+  expect(alerts.texts()).toEqual([REQUIRED]);
+  expect(callsTo(CHECK)).toHaveLength(0);
+});
+
+it('sends a typed amount as checked, without the blanks around it', async () => {
+  onFetch('POST', CHECK, owned);
+  onFetch('POST', PAY, { json: { reference: 'R' } });
+  await openForm();
+  await checkMeter();
+  type('bill-amount', ' 2500.50 ');
+  fireEvent.press(screen.getByTestId('bill-submit'));
+  await screen.findByTestId('bill-receipt');
+  expect(callsTo(PAY).map((call) => (call.body as { amount: unknown }).amount)).toEqual([
+    '2500.50',
+  ]);
+});
+
+it.each<[string, FakeReply, string[]]>([
+  ['names its owner', owned, []],
+  [
+    'refuses it',
+    { json: { status: 'error', message: 'Meter number not found.' } },
+    ['Error / Meter number not found.'],
+  ],
+  ['fails', { networkError: 'offline' }, ['Error / Failed to validate meter number.']],
+])(
+  'Submit checks a meter that was never checked and pays nothing; the check %s',
+  async (_case, reply, alertTexts) => {
+    const alerts = watchAlerts();
+    onFetch('POST', CHECK, reply);
+    onFetch('POST', PAY, { json: { reference: 'R' } });
+    await openForm();
+    // Still focused on a phone: its end of editing has not come.
+    type('bill-meter', METER);
+    fireEvent.press(screen.getByTestId('bill-submit'));
+    await waitFor(() => expect(screen.queryByTestId('bill-busy')).toBeNull());
+    expect(callsTo(CHECK).map((call) => call.body)).toEqual([
+      { customer_id: METER, item_code: 'EL112-PRE' },
+    ]);
+    expect(alerts.texts()).toEqual(alertTexts);
+    expect(callsTo('/pay')).toHaveLength(0);
+    expect(screen.getByTestId('bill-meter').props.value).toBe(METER);
+    expect(screen.getByTestId('bill-amount').props.value).toBe('1000');
+    if (alertTexts.length > 0) {
+      expect(screen.queryByTestId('bill-owner-name')).toBeNull();
+      return;
+    }
+    expect(screen.getByTestId('bill-owner-name')).toHaveTextContent('ADA N. OKAFOR');
+    fireEvent.press(screen.getByTestId('bill-submit'));
+    expect(await screen.findByText('Reference:  R')).toBeTruthy();
+    expect(callsTo(PAY).map((call) => (call.body as { customer_id: string }).customer_id)).toEqual([
+      METER,
+    ]);
+    expect(callsTo(CHECK)).toHaveLength(1);
+  },
+);
+
+it('checks the number again at Submit once the checked meter number is edited', async () => {
   const alerts = watchAlerts();
   onFetch('POST', CHECK, owned);
   await openForm();
@@ -119,7 +184,13 @@ it('refuses again once the checked meter number is edited', async () => {
   type('bill-meter', '4503123456');
   expect(screen.queryByTestId('bill-owner-name')).toBeNull();
   fireEvent.press(screen.getByTestId('bill-submit'));
-  expect(alerts.texts()).toEqual([REQUIRED]);
+  expect(await screen.findByTestId('bill-owner-name')).toBeTruthy();
+  expect(callsTo(CHECK).map((call) => (call.body as { customer_id: string }).customer_id)).toEqual([
+    METER,
+    '4503123456',
+  ]);
+  expect(alerts.shown()).toEqual([]);
+  expect(callsTo('/pay')).toHaveLength(0);
 });
 
 it('pays with the type amount as received or the typed one, and shows the token', async () => {

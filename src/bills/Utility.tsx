@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { TextInput } from 'react-native';
 
-import { wholeNumber } from '@/format/number';
+import { isPositiveDecimalText } from '@/format/decimal';
 import { showAlert } from '@/platform/alerts';
 import { colors } from '@/shell/colors';
 import { formStyles } from '@/shell/form/formStyles';
@@ -29,6 +29,11 @@ import type { BillItem, BillReceipt, ElectricityPayRequest } from './types';
 // waits for a successful check of the number in the field.
 const REQUIRED = 'Meter number, owner validation, and amount are required.';
 
+/** The amount field as text: the type's own amount as received, or what was typed. */
+function amountText(amount: BillItem['amount']): string {
+  return typeof amount === 'number' ? String(amount) : (amount ?? '');
+}
+
 function receiptLines(receipt: BillReceipt): ReceiptLine[] {
   return [
     ['Amount:  ₦', receipt.amount],
@@ -49,7 +54,7 @@ export function Utility() {
   const owner = useOwnerCheck('meter');
   const [meterNumber, setMeterNumber] = useState('');
   // The type's own amount until the customer edits the field.
-  const [amount, setAmount] = useState<BillItem['amount'] | string>('');
+  const [amount, setAmount] = useState<BillItem['amount']>('');
   const [pin, setPin] = useState('');
 
   const choosePlan = (chosen: BillItem) => {
@@ -79,13 +84,21 @@ export function Utility() {
 
   const handlePayment = () => {
     if (!provider || !item) return;
-    if (meterNumber === '' || owner.ownerName === '' || !(wholeNumber(amount) > 0)) {
+    if (meterNumber === '' || !isPositiveDecimalText(amountText(amount))) {
       showAlert('Error', REQUIRED);
+      return;
+    }
+    // A phone keyboard keeps the field focused, so its end of editing may never
+    // have come: Submit checks the number itself, and the payment waits for the
+    // next press, once the owner is shown.
+    if (owner.ownerName === '') {
+      validateMeterNumber();
       return;
     }
     const body: ElectricityPayRequest = {
       meter_number: meterNumber,
-      amount,
+      // The type's amount goes as received; a typed one as checked, trimmed.
+      amount: typeof amount === 'string' ? amount.trim() : amount,
       country: 'NG',
       plan_name: item.name,
       customer_id: meterNumber,

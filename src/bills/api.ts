@@ -163,7 +163,8 @@ function refusal(status: number, body: unknown): PaymentResult {
 async function pay(path: string, body: unknown): Promise<PaymentResult> {
   const reply = await send(path, { json: body });
   if (reply.ok) {
-    // Paid, whatever the body: a reply that cannot be read gives a receipt of blanks.
+    // Paid, whatever the body: the status came, so a body that is not JSON, or
+    // one lost on the way, gives a receipt of blanks.
     let parsed: unknown;
     try {
       parsed = await reply.json();
@@ -194,14 +195,21 @@ const NON_JSON_REPLY = 'Server returned non-JSON response: ';
 
 /**
  * POST airtime. The body is read as text first: a refusal that is not JSON is
- * reported with its whole text; a reply in 200-299 is paid whatever it holds.
+ * reported with its whole text; a reply in 200-299 is paid whatever it holds,
+ * also when its body was lost after the status came.
  */
 export async function payAirtime(
   billerCode: string,
   body: AirtimePayRequest,
 ): Promise<PaymentResult> {
   const reply = await send(`bills/${segment(billerCode)}/piayi`, { json: body });
-  const replyText = await reply.text();
+  let replyText: string;
+  try {
+    replyText = await reply.text();
+  } catch (error) {
+    if (reply.ok) return { paid: true, receipt: {} };
+    throw error;
+  }
   let parsed: unknown;
   let isJson = true;
   try {

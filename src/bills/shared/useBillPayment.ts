@@ -53,7 +53,9 @@ export function useBillPayment(kind: BillKind, { noListText }: BillPaymentOption
 
   /**
    * Sends the payment; a paid one shows its receipt and then `onPaid` clears the
-   * form, a refused one alerts the reply's message and keeps the form.
+   * form, a refused one alerts the reply's message and keeps the form. One that
+   * got no reply may have been paid all the same: it is told as not confirmed,
+   * the form is kept as typed and nothing is sent again.
    */
   const pay = (send: () => Promise<PaymentResult>, labels: PaymentLabels, onPaid: () => void) => {
     void run(
@@ -68,7 +70,11 @@ export function useBillPayment(kind: BillKind, { noListText }: BillPaymentOption
           showAlert('Error', result.message);
         }
       },
-      { label: labels.failed, alert: (error) => showAlert('Error', failureText(error)) },
+      {
+        label: labels.failed,
+        alert: (error) => showAlert('Error', failureText(error)),
+        money: true,
+      },
     );
   };
 
