@@ -7,7 +7,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { REQUEST_TIMEOUT_MS } from '@/net/request';
 import { NOT_CONFIRMED_TEXT } from '@/shell/moneyOutcome';
 import { watchAlerts } from '@/test/alerts';
-import { callsTo, NO_REPLY_CASES, onFetch, type FakeReply } from '@/test/fakeFetch';
+import {
+  callsTo,
+  NO_REPLY_CASES,
+  onFetch,
+  UNREADABLE_2XX_CASES,
+  type FakeReply,
+} from '@/test/fakeFetch';
 
 import {
   airtimeProviders,
@@ -113,21 +119,12 @@ const PAYMENTS: [string, BillPayment][] = [
   ],
 ];
 
-/** A reply whose status came and lies in 200-299, whatever became of its body. */
-function paidByStatus(reply: FakeReply): boolean {
-  if ('networkError' in reply) return false;
-  const status = reply.status ?? 200;
-  return status >= 200 && status <= 299;
-}
-
 /** A reply that never comes: the request's own time limit ends it. */
 const NEVER = 'no reply within the time limit';
 
-const UNKNOWN_CASES: [string, FakeReply | typeof NEVER][] = [
-  ...NO_REPLY_CASES.filter(([, reply]) => !paidByStatus(reply)),
-  [NEVER, NEVER],
-];
-const PAID_CASES = NO_REPLY_CASES.filter(([, reply]) => paidByStatus(reply));
+const UNKNOWN_CASES: [string, FakeReply | typeof NEVER][] = [...NO_REPLY_CASES, [NEVER, NEVER]];
+/** The status alone decides a bill payment: a 2xx that cannot be read is paid. */
+const PAID_CASES = UNREADABLE_2XX_CASES;
 
 describe.each(PAYMENTS)('the %s payment', (_kind, bill) => {
   afterEach(() => jest.useRealTimers());
