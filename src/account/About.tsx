@@ -7,7 +7,7 @@ import { logInfo } from '@/net/log';
 import { openUrl } from '@/platform/links';
 import { pages } from '@/settings';
 import { colors } from '@/shell/colors';
-import { BackArrow } from '@/wallet/BackArrow';
+import { BackArrow } from '@/shell/BackArrow';
 
 const LIGHT = '#f1f1f1';
 

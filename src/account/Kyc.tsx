@@ -28,7 +28,7 @@ import { colors } from '@/shell/colors';
 import { formStyles } from '@/shell/form/formStyles';
 import type { RootStackParamList } from '@/shell/routes';
 import { useRequestTask } from '@/shell/useRequestTask';
-import { BackArrow } from '@/wallet/BackArrow';
+import { BackArrow } from '@/shell/BackArrow';
 
 import { getKycStatus, submitKyc } from './api';
 import { buildKycForm, EMPTY_KYC_FORM, ID_TYPES, type KycFormValues } from './Kyc/submission';

@@ -18,7 +18,7 @@ import { logRequestFailure } from '@/net/log';
 import { readSessionKeys } from '@/session/sessionReader';
 import { colors } from '@/shell/colors';
 import type { RootStackParamList } from '@/shell/routes';
-import { BackArrow } from '@/wallet/BackArrow';
+import { BackArrow } from '@/shell/BackArrow';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 

@@ -21,7 +21,7 @@ import { readSession, readSessionKeys, readToken } from '@/session/sessionReader
 import { colors } from '@/shell/colors';
 import type { RootStackParamList } from '@/shell/routes';
 import { useRequestTask } from '@/shell/useRequestTask';
-import { BackArrow } from '@/wallet/BackArrow';
+import { BackArrow } from '@/shell/BackArrow';
 
 import { getSecuritySettings, resetPin, setPin, updatePin } from './api';
 import {

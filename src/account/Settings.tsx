@@ -14,7 +14,7 @@ import { readSessionKeys, readToken } from '@/session/sessionReader';
 import { colors } from '@/shell/colors';
 import { ModalCard } from '@/shell/ModalCard';
 import type { RootStackParamList } from '@/shell/routes';
-import { BackArrow } from '@/wallet/BackArrow';
+import { BackArrow } from '@/shell/BackArrow';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 type IconName = ComponentProps<typeof MaterialIcons>['name'];

@@ -12,7 +12,7 @@ import { openUrl } from '@/platform/links';
 import { pages } from '@/settings';
 import { colors } from '@/shell/colors';
 import type { RootStackParamList } from '@/shell/routes';
-import { BackArrow } from '@/wallet/BackArrow';
+import { BackArrow } from '@/shell/BackArrow';
 
 type Glyph = ComponentProps<typeof FontAwesome>['name'];
 

@@ -12,7 +12,7 @@ import { colors } from '@/shell/colors';
 import type { RootStackParamList } from '@/shell/routes';
 import { useRequestTask } from '@/shell/useRequestTask';
 
-import { BackArrow } from './BackArrow';
+import { BackArrow } from '@/shell/BackArrow';
 import { getDollarRate, getTokens } from './api';
 import { CoinCard } from './Buy/CoinCard';
 import { PANEL_ROOM, PurchasePanel } from './Buy/PurchasePanel';

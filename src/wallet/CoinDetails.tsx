@@ -6,7 +6,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { colors } from '@/shell/colors';
 import type { RootStackParamList } from '@/shell/routes';
 
-import { BackArrow } from './BackArrow';
+import { BackArrow } from '@/shell/BackArrow';
 import {
   changeForm,
   dateForm,

@@ -11,7 +11,7 @@ import { BrandRefreshControl } from '@/shell/BrandRefreshControl';
 import { colors } from '@/shell/colors';
 import type { RootStackParamList } from '@/shell/routes';
 
-import { BackArrow } from './BackArrow';
+import { BackArrow } from '@/shell/BackArrow';
 import { getWalletBalance } from './api';
 import type { WalletCoinRow, WalletSnapshot } from './types';
 import { CoinRow } from './Wallet/CoinRow';
