@@ -1,11 +1,13 @@
-// A gift-card sale with photos from the dashboard to its history, and a bank
-// transfer through the wizard (opened by no screen) to its saved receipt.
+// A gift-card sale with photos from the dashboard to its history, a sale whose
+// connection drops, and a bank transfer through the wizard (opened by no screen)
+// to its saved receipt.
 import { statSync } from 'node:fs';
 import path from 'node:path';
 
 import {
   closeStrayAlerts,
   demoUser,
+  dropNextRequest,
   expectNoSecrets,
   openRoute,
   pressAlertButton,
@@ -17,6 +19,7 @@ import {
   setUpAppTests,
   signInToHome,
 } from './browser';
+import { saleCatalogue } from './fake-servers/routes/giftcards';
 
 type Described = {
   fields: [string, string][];
@@ -32,22 +35,31 @@ const sizeOf = (name: string) => statSync(fixture(name)).size;
 
 const openApp = setUpAppTests();
 
+/** A card of the fake catalogue, by id, with the rate a test's figures are worked out from. */
+function saleCard(id: number, rate: number | string) {
+  const card = saleCatalogue.find((entry: { id: number }) => entry.id === id)!;
+  expect(card.rate).toBe(rate);
+  return card as { id: number; card_name: string; sub_category: string };
+}
+
 it('sells a gift card with two photos once under a double click, and lists it as pending', async () => {
   const app = await openApp();
   const { page } = app;
   await signInToHome(page);
+  // $1.15 at ₦690 is 793.5; the binary product is 793.4999999999999.
+  const card = saleCard(14, 690);
 
   await page.getByTestId('home-action-GiftCard').click();
   await page.getByTestId('screen-GiftCard').waitFor();
   await page.getByTestId('giftcard-card-1').waitFor();
   await page.getByTestId('giftcard-tab-Ecode').click();
-  await page.getByTestId('giftcard-card-6').click();
+  await page.getByTestId(`giftcard-card-${card.id}`).click();
   await expect(page.getByTestId('giftcard-selected').textContent()).resolves.toBe(
-    'Selected Card: Steam USA',
+    `Selected Card: ${card.card_name}`,
   );
-  await page.getByTestId('giftcard-amount').fill('100');
+  await page.getByTestId('giftcard-amount').fill('1.15');
   await expect(page.getByTestId('giftcard-estimate').textContent()).resolves.toBe(
-    'You get approx: ₦124,000.00',
+    'You get approx: ₦793.50',
   );
 
   const chooser = page.waitForEvent('filechooser');
@@ -76,11 +88,11 @@ it('sells a gift card with two photos once under a double click, and lists it as
     ['name', 'Ada Okafor'],
     ['email', demoUser.email],
     ['phone', '08031234567'],
-    ['amount', '100'],
-    ['naira_amount', '124000'],
+    ['amount', '1.15'],
+    ['naira_amount', '793.5'],
     ['comment', ''],
-    ['card_name', 'Steam USA'],
-    ['sub_category', 'Ecode'],
+    ['card_name', card.card_name],
+    ['sub_category', card.sub_category],
     ['reference', reference],
     ['pay_method', 'bank'],
     ['currency', 'USD'],
@@ -109,7 +121,7 @@ it('sells a gift card with two photos once under a double click, and lists it as
   await page.getByTestId('giftcard-history-search').fill(reference.toUpperCase());
   const row = page.getByTestId('giftcard-history-row-8001');
   await row.waitFor();
-  await expect(row.textContent()).resolves.toContain('To Get: ₦124,000.00');
+  await expect(row.textContent()).resolves.toContain('To Get: ₦793.50');
   await expect(page.getByTestId('giftcard-history-status-8001').textContent()).resolves.toBe(
     'Pending',
   );
@@ -117,6 +129,45 @@ it('sells a gift card with two photos once under a double click, and lists it as
 
   const [saleCall] = await serverRequests('main', '/sv/api/gift-card-transactions');
   expectNoSecrets(app.consoleLines, [demoUser.password, saleCall.authorization!.slice(7)]);
+});
+
+it('tells that a sale whose connection dropped could not be confirmed, and sends it once', async () => {
+  const app = await openApp();
+  const { page } = app;
+  await signInToHome(page);
+  // $1.15 at ₦1300.50 is 1495.575, shown 1,495.58; the binary product shows 1,495.57.
+  const card = saleCard(5, '1300.50');
+
+  await page.getByTestId('home-action-GiftCard').click();
+  await page.getByTestId(`giftcard-card-${card.id}`).click();
+  await page.getByTestId('giftcard-amount').fill('1.15');
+  await expect(page.getByTestId('giftcard-estimate').textContent()).resolves.toBe(
+    'You get approx: ₦1,495.58',
+  );
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('giftcard-upload').click();
+  await (await chooser).setFiles([fixture('front.png')]);
+  await page.getByTestId('giftcard-preview-0').waitFor();
+
+  await dropNextRequest('/sv/api/gift-card-transactions', 'main');
+  await page.getByTestId('giftcard-submit').click();
+  expect(await readAlert(page)).toEqual({
+    title: 'Error',
+    message: 'We could not confirm the payment. Please check your history before trying again.',
+  });
+  await pressAlertButton(page, 'OK');
+  await page.waitForLoadState('networkidle');
+
+  const [sale, ...again] = await serverRequests('main', '/sv/api/gift-card-transactions');
+  expect(sale).toBeDefined();
+  expect(again).toEqual([]);
+  expect(await serverRequests('main', '/sv/api/gift-card-transactions/update')).toEqual([]);
+  await routeShown(page, 'GiftCard');
+  await expect(page.getByTestId('giftcard-amount').inputValue()).resolves.toBe('1.15');
+  await expect(page.getByTestId('giftcard-selected').textContent()).resolves.toBe(
+    `Selected Card: ${card.card_name}`,
+  );
+  expectNoSecrets(app.consoleLines, [demoUser.password, sale.authorization!.slice(7)]);
 });
 
 it('sends a bank transfer once under a double click and downloads its receipt', async () => {

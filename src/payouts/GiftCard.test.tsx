@@ -2,7 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Device from 'expo-device';
 
 import { watchAlerts } from '@/test/alerts';
-import { callsTo, deferredReply, fetchCalls, onFetch, type FakeReply } from '@/test/fakeFetch';
+import {
+  NO_REPLY_CASES,
+  callsTo,
+  deferredReply,
+  fetchCalls,
+  onFetch,
+  type FakeReply,
+} from '@/test/fakeFetch';
 import {
   permissionRequests,
   pickCalls,
@@ -24,11 +31,14 @@ const device = Device as { platformApiLevel: number | null };
 const catalogue = [
   { id: 5, card_name: 'Vanilla Visa', sub_category: 'Physical', rate: 1090 },
   { id: 1, card_name: 'Amazon/USA', sub_category: 'Physical', rate: '1200' },
-  { id: 3, card_name: 'Steam USA', sub_category: 'Ecode', rate: 1240 },
+  { id: 3, card_name: 'Steam USA', sub_category: 'Ecode', rate: 1600 },
   { id: 2, card_name: 'amazon', sub_category: 'Physical', rate: 900 },
   { id: 6, card_name: 'Apple iTunes', sub_category: 'Ecode', rate: '1300.50' },
   { id: 4, card_name: 'Gold Bar', sub_category: 'Bullion', rate: 50 },
 ];
+
+const NOT_CONFIRMED =
+  'Error / We could not confirm the payment. Please check your history before trying again.';
 
 const MB5 = 5242880;
 const photo = (name: string, size: number | undefined = 1000) => ({
@@ -59,7 +69,7 @@ async function openGiftCard() {
 const shownCards = () =>
   screen.getAllByTestId(/^giftcard-card-\d+$/).map((cell) => cell.props.testID);
 
-async function chooseSteam(amount = '100') {
+async function chooseSteam(amount = '1.15') {
   fireEvent.press(screen.getByTestId('giftcard-tab-Ecode'));
   fireEvent.press(screen.getByTestId('giftcard-card-3'));
   fireEvent.changeText(screen.getByTestId('giftcard-amount'), amount);
@@ -73,6 +83,8 @@ async function pick(assets: ReturnType<typeof photo>[] | null) {
 const previews = () => screen.queryAllByTestId(/^giftcard-preview-/).length;
 const sales = () => callsTo('/sv/api/gift-card-transactions', 'POST');
 const uploads = () => callsTo('/sv/api/gift-card-transactions/update', 'POST');
+const salePart = (name: string, index = 0) =>
+  sales()[index].parts!.find(([partName]) => partName === name)![1];
 
 beforeEach(() => {
   seedSession(demoSession);
@@ -151,13 +163,33 @@ describe('the catalogue', () => {
     await waitFor(() => expect(alerts.texts()).toEqual([text]));
     expect(screen.queryAllByTestId(/^giftcard-card-\d+$/)).toHaveLength(0);
   });
+
+  it.each<[string, unknown]>([
+    ['a null entry', null],
+    ['a text entry', 'Nike'],
+    ['a card without a name', { id: 40, sub_category: 'Physical', rate: 1000 }],
+    ['a card named by an object', { id: 41, card_name: { en: 'Nike' }, sub_category: 'Physical' }],
+    ['a card named by a number', { id: 42, card_name: 7, sub_category: 'Physical', rate: 1000 }],
+  ])('leaves out %s and shows and searches the other cards', async (_case, entry) => {
+    const alerts = watchAlerts();
+    serve({ 'gift-cards': { json: { message: [entry, ...catalogue] } } });
+    await openGiftCard();
+    expect(shownCards()).toEqual(['giftcard-card-2', 'giftcard-card-1', 'giftcard-card-5']);
+    fireEvent.changeText(screen.getByTestId('giftcard-search'), 'a');
+    expect(shownCards()).toHaveLength(6);
+    expect(alerts.texts()).toEqual([]);
+  });
 });
 
 describe('the estimate', () => {
   it.each([
-    ['100', 3, '124,000.00'],
+    ['100', 3, '160,000.00'],
     ['10.5', 6, '13,655.25'],
+    // 1495.575 exactly; the binary product, 1495.5749999999998, shows 1,495.57.
+    ['1.15', 6, '1,495.58'],
     ['abc', 3, '0.00'],
+    ['Infinity', 3, '0.00'],
+    ['1e3', 3, '0.00'],
   ])('shows %s dollars of card %d as ₦%s', async (amount, id, naira) => {
     serve();
     await openGiftCard();
@@ -170,13 +202,34 @@ describe('the estimate', () => {
     expect(screen.getByTestId('giftcard-submit')).toBeEnabled();
   });
 
-  it.each(['abc', '0', '-5'])('refuses the amount %j and sends nothing', async (amount) => {
+  it.each(['abc', '0', '-5', 'Infinity', '1e3', '0x10', '12abc'])(
+    'refuses the amount %j and sends nothing',
+    async (amount) => {
+      const alerts = watchAlerts();
+      serve();
+      await openGiftCard();
+      await chooseSteam(amount);
+      await act(async () => fireEvent.press(screen.getByTestId('giftcard-submit')));
+      expect(alerts.texts()).toEqual(['Error / Please enter a valid amount.']);
+      expect(sales()).toHaveLength(0);
+    },
+  );
+
+  it.each<[string, unknown]>([
+    ['a grouped text', '1,200'],
+    ['an empty text', ''],
+    ['none', null],
+    ['a record', { usd: 1200 }],
+  ])('refuses a sale on a card whose rate is %s and sends nothing', async (_case, rate) => {
     const alerts = watchAlerts();
-    serve();
+    const nike = { id: 9, card_name: 'Nike', sub_category: 'Physical', rate };
+    serve({ 'gift-cards': { json: { message: [...catalogue, nike] } } });
     await openGiftCard();
-    await chooseSteam(amount);
+    fireEvent.press(screen.getByTestId('giftcard-card-9'));
+    fireEvent.changeText(screen.getByTestId('giftcard-amount'), '1.15');
+    expect(screen.getByTestId('giftcard-estimate')).toHaveTextContent('You get approx: ₦0.00');
     await act(async () => fireEvent.press(screen.getByTestId('giftcard-submit')));
-    expect(alerts.texts()).toEqual(['Error / Please enter a valid amount.']);
+    expect(alerts.texts()).toEqual(["Error / This card's rate is not available right now."]);
     expect(sales()).toHaveLength(0);
   });
 });
@@ -261,7 +314,7 @@ describe('submitting', () => {
     const alerts = watchAlerts();
     serve();
     const { currentRoute } = await openGiftCard();
-    await chooseSteam('100');
+    await chooseSteam('1.15');
     fireEvent.changeText(screen.getByTestId('giftcard-code'), 'XJ7-PP2');
     await act(async () => fireEvent.press(screen.getByTestId('giftcard-submit')));
 
@@ -276,8 +329,9 @@ describe('submitting', () => {
       ['name', 'Ada Okafor'],
       ['email', 'ada@example.com'],
       ['phone', '08030000000'],
-      ['amount', '100'],
-      ['naira_amount', '124000'],
+      ['amount', '1.15'],
+      // The binary product would be 1839.9999999999998.
+      ['naira_amount', '1840'],
       ['comment', 'XJ7-PP2'],
       ['card_name', 'Steam USA'],
       ['sub_category', 'Ecode'],
@@ -286,6 +340,27 @@ describe('submitting', () => {
       ['currency', 'USD'],
     ]);
   });
+
+  it.each([
+    [' 1.15 ', 3, '1.15', '1840', '1,840.00'],
+    ['1.15', 6, '1.15', '1495.575', '1,495.58'],
+    ['.5', 1, '.5', '600', '600.00'],
+  ])(
+    'files %j on card %d as %j with the exact naira %s it shows',
+    async (typed, id, amount, naira, shown) => {
+      serve();
+      const { currentRoute } = await openGiftCard();
+      fireEvent.press(screen.getByTestId(`giftcard-tab-${id === 1 ? 'Physical' : 'Ecode'}`));
+      fireEvent.press(screen.getByTestId(`giftcard-card-${id}`));
+      fireEvent.changeText(screen.getByTestId('giftcard-amount'), typed);
+      expect(screen.getByTestId('giftcard-estimate')).toHaveTextContent(
+        `You get approx: ₦${shown}`,
+      );
+      await act(async () => fireEvent.press(screen.getByTestId('giftcard-submit')));
+      await waitFor(() => expect(currentRoute()).toBe('HomePage'));
+      expect([salePart('amount'), salePart('naira_amount')]).toEqual([amount, naira]);
+    },
+  );
 
   it('uploads the picks under the sale reference: reference, then image, per pick', async () => {
     serve();
@@ -339,6 +414,32 @@ describe('submitting', () => {
     const references = sales().map((call) => call.parts![9][1]);
     expect(references[0]).not.toBe(references[1]);
   });
+
+  it.each<[string, FakeReply]>([
+    ...NO_REPLY_CASES,
+    ['a 200 whose body is empty', { text: '' }],
+    ['a 200 whose body is not JSON', { text: '<html>OK</html>' }],
+  ])(
+    'after %s, tells the user the sale could not be confirmed and sends nothing more',
+    async (_case, reply) => {
+      const alerts = watchAlerts();
+      serve({ 'gift-card-transactions': reply });
+      const { currentRoute } = await openGiftCard();
+      await pick([photo('front.png')]);
+      await chooseSteam('1.15');
+      fireEvent.changeText(screen.getByTestId('giftcard-code'), 'XJ7-PP2');
+      await act(async () => fireEvent.press(screen.getByTestId('giftcard-submit')));
+
+      await waitFor(() => expect(alerts.texts()).toEqual([NOT_CONFIRMED]));
+      expect(sales()).toHaveLength(1);
+      expect(uploads()).toHaveLength(0);
+      expect(currentRoute()).toBe('GiftCard');
+      expect(screen.getByTestId('giftcard-amount').props.value).toBe('1.15');
+      expect(screen.getByTestId('giftcard-code').props.value).toBe('XJ7-PP2');
+      expect(screen.getByTestId('giftcard-selected')).toHaveTextContent('Selected Card: Steam USA');
+      expect(previews()).toBe(1);
+    },
+  );
 
   it('files one sale for a double press while the sale is on its way', async () => {
     const reply = deferredReply();

@@ -17,24 +17,26 @@ import {
 } from 'react-native';
 
 import type { GiftCardRate } from '@/home/types';
-import { grouped } from '@/format/money';
-import { leadingNumber, wholeNumber, zeroIfNaN } from '@/format/number';
+import { isPositiveDecimalText } from '@/format/decimal';
 import { logInfo, logRequestFailure, serverMessage } from '@/net/log';
 import { showAlert, showNotice } from '@/platform/alerts';
 import { pickImages, type PickedImage } from '@/platform/imagePicker';
 import { readSessionKeys, readToken } from '@/session/sessionReader';
 import { colors } from '@/shell/colors';
+import { reportIfNotConfirmed } from '@/shell/moneyOutcome';
 import { useRequestTask } from '@/shell/useRequestTask';
 
 import { fileGiftCardSale, getGiftCards, uploadGiftCardImages } from './api';
 import { getGiftCardImage } from './GiftCard/brandImages';
 import { isAcceptedImage } from './GiftCard/imageRules';
-import type { GiftCardSale } from './types';
+import { formatNairaAmount, nairaAmount, readableRate } from './GiftCard/nairaAmount';
+import type { GiftCardReply, GiftCardSale } from './types';
 
 type Tab = 'Physical' | 'Ecode';
 
 const TABS: readonly Tab[] = ['Physical', 'Ecode'];
 const SUBMIT_GREY = '#e0e0e0';
+const SUBMIT_LABEL = 'Error submitting gift card:';
 
 /** "REF-" and up to nine base-36 characters of a random number. */
 function makeReference(): string {
@@ -68,7 +70,7 @@ export function GiftCard() {
 
   const shownList = searchMatches ?? (tab === 'Physical' ? physical : ecode);
   const estimate = useMemo(
-    () => (selected ? zeroIfNaN(leadingNumber(amount) * wholeNumber(selected.rate)) : 0),
+    () => (selected ? nairaAmount(amount, selected.rate) : 0),
     [amount, selected],
   );
   const canSubmit = selected !== undefined && amount !== '';
@@ -82,10 +84,8 @@ export function GiftCard() {
             showAlert('Error', 'Failed to load gift cards');
             return;
           }
-          if (!Array.isArray(reply.message)) throw new Error('The gift-card list is not a list');
-          const sorted = [...(reply.message as GiftCardRate[])].sort((a, b) =>
-            a.card_name.localeCompare(b.card_name),
-          );
+          if (!reply.cards) throw new Error('The gift-card list is not a list');
+          const sorted = [...reply.cards].sort((a, b) => a.card_name.localeCompare(b.card_name));
           setCatalogue(sorted);
           setPhysical(sorted.filter((card) => card.sub_category === 'Physical'));
           setEcode(sorted.filter((card) => card.sub_category === 'Ecode'));
@@ -153,9 +153,12 @@ export function GiftCard() {
   };
 
   const submitSale = async (card: GiftCardRate) => {
-    const value = wholeNumber(amount);
-    if (!Number.isFinite(value) || value <= 0) {
+    if (!isPositiveDecimalText(amount)) {
       showAlert('Error', 'Please enter a valid amount.');
+      return;
+    }
+    if (readableRate(card.rate) === undefined) {
+      showAlert('Error', "This card's rate is not available right now.");
       return;
     }
     const session = await readSessionKeys([
@@ -175,7 +178,7 @@ export function GiftCard() {
         name: `${session.firstname ?? ''} ${session.lastname ?? ''}`,
         email: session.email ?? '',
         phone: session.phone ?? '',
-        amount,
+        amount: amount.trim(),
         naira_amount: String(estimate),
         comment: cardCode,
         card_name: card.card_name,
@@ -184,7 +187,15 @@ export function GiftCard() {
         pay_method: 'bank',
         currency: 'USD',
       };
-      const reply = await fileGiftCardSale(sale, token);
+      let reply: GiftCardReply;
+      try {
+        reply = await fileGiftCardSale(sale, token);
+      } catch (error) {
+        // The sale may be filed even though its reply was lost: say so, and send
+        // neither it again nor photos under a reference that may not exist.
+        if (reportIfNotConfirmed(error, SUBMIT_LABEL)) return;
+        throw error;
+      }
       if (reply.status !== 'success') {
         showAlert(
           'Error',
@@ -210,7 +221,7 @@ export function GiftCard() {
     const card = selected;
     if (!card || amount === '') return;
     void submitTask.run(() => submitSale(card), {
-      label: 'Error submitting gift card:',
+      label: SUBMIT_LABEL,
       alert: (error) =>
         showAlert(
           'Error',
@@ -304,7 +315,7 @@ export function GiftCard() {
             />
             {amount !== '' ? (
               <Text style={styles.estimate} testID="giftcard-estimate">
-                You get approx: ₦{grouped(estimate, 2, 2)}
+                You get approx: ₦{formatNairaAmount(estimate)}
               </Text>
             ) : null}
             <TextInput

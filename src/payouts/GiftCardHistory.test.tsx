@@ -89,6 +89,31 @@ it.each([
   );
 });
 
+it.each<[string, unknown]>([
+  ['a null entry', null],
+  ['a number', 5],
+  ['a sale without a card name', { ...pending, card_name: undefined }],
+  ['a sale whose card name is a record', { ...pending, card_name: { en: 'Steam USA' } }],
+])('leaves out %s and lists the other sales', async (_case, entry) => {
+  answerWith({ json: { message: [entry, completed] } });
+  openHistory();
+  expect(await screen.findByTestId('giftcard-history-row-7001')).toBeTruthy();
+  expect(screen.getAllByTestId(/^giftcard-history-row-/)).toHaveLength(1);
+});
+
+it('shows a sale whose reference and amount come as records with those left blank', async () => {
+  answerWith({
+    json: { message: [{ ...pending, reference: { text: 'REF-p0a8c4z7' }, amount: {} }] },
+  });
+  openHistory();
+  const row = within(await screen.findByTestId('giftcard-history-row-7002'));
+  expect(row.getByText('Steam USA')).toBeTruthy();
+  expect(row.getByText('Ref:')).toBeTruthy();
+  expect(row.getByText('Amount:')).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('giftcard-history-search'), 'p0a8');
+  expect(screen.getByText('No transactions found')).toBeTruthy();
+});
+
 it('searches by reference ignoring case, and brings the whole list back when cleared', async () => {
   const noReference = { ...pending, id: 7003, reference: undefined };
   answerWith({ json: { message: [completed, pending, noReference] } });

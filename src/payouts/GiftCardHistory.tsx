@@ -5,6 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { roundDecimal } from '@/format/decimal';
 import { grouped } from '@/format/money';
 import { numberOr } from '@/format/number';
 import { formatDate, getStatus } from '@/format/orderStatus';
@@ -26,7 +27,7 @@ function rowKey(sale: ListedGiftCardSale, index: number): string {
 
 /** Nigerian English with grouping and two decimals; a figure that is not numeric shows 0.00. */
 function nairaFigure(value: unknown): string {
-  return grouped(numberOr(value, 0), 2, 2, 'en-NG');
+  return grouped(roundDecimal(numberOr(value, 0), 2), 2, 2, 'en-NG');
 }
 
 export function GiftCardHistory() {
@@ -43,8 +44,7 @@ export function GiftCardHistory() {
             showAlert('Error', 'No access token found. Please log in.');
             return;
           }
-          const message = await getGiftCardSales(uid, token);
-          show(Array.isArray(message) ? (message as ListedGiftCardSale[]) : []);
+          show(await getGiftCardSales(uid, token));
         },
         {
           label: 'Error fetching transactions:',

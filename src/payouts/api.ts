@@ -1,5 +1,7 @@
 // What the payout, gift-card and bank-transfer screens ask of the main API. Every
 // call carries the bearer token the caller read from the session store just before.
+import type { GiftCardRate } from '@/home/types';
+import { recordsOf, type JsonRecord } from '@/net/records';
 import { checkedRequest, plainRequest } from '@/net/request';
 import { mainPath } from '@/net/paths';
 import { appendImage, type PickedImage } from '@/platform/imagePicker';
@@ -12,6 +14,7 @@ import type {
   FinancialsRecord,
   GiftCardReply,
   GiftCardSale,
+  ListedGiftCardSale,
   ListedWithdrawal,
   TransferReply,
   TransferRequest,
@@ -151,17 +154,36 @@ export async function getWithdrawals(
 /** The file name a picked image is sent under when it has none of its own. */
 export const FALLBACK_IMAGE_NAME = 'gift-card-image.jpg';
 
-/** GET gift-cards: the sale catalogue, as the reply's `message`. */
-export async function getGiftCards(token: string | null): Promise<{ message?: unknown }> {
+/** A catalogue entry or a listed sale is kept only when it names its card in text. */
+function namesItsCard(entry: JsonRecord): entry is JsonRecord & { card_name: string } {
+  return typeof entry.card_name === 'string';
+}
+
+/** The sale catalogue as `gift-cards` returns it. */
+export type GiftCardCatalogue = {
+  /** The reply's `message` as it came; undefined or null when it has none. */
+  message: unknown;
+  /** When `message` is a list: its records that name their card. */
+  cards?: GiftCardRate[];
+};
+
+/** GET gift-cards: the sale catalogue. */
+export async function getGiftCards(token: string | null): Promise<GiftCardCatalogue> {
   const reply = await checkedRequest<{ message?: unknown } | null>(
     servers.main,
     mainPath('gift-cards'),
     { token },
   );
-  return reply.body ?? {};
+  const message = reply.body?.message;
+  const cards = recordsOf(message)?.filter(namesItsCard) as GiftCardRate[] | undefined;
+  return { message, cards };
 }
 
-/** POST gift-card-transactions: files a sale, multipart, its parts in the record's order. */
+/**
+ * POST gift-card-transactions: files a sale, multipart, its parts in the record's
+ * order. Its outcome is read from the body, so a 2xx without a readable one fails
+ * as unreadable.
+ */
 export async function fileGiftCardSale(
   sale: GiftCardSale,
   token: string | null,
@@ -171,7 +193,7 @@ export async function fileGiftCardSale(
   const reply = await checkedRequest<GiftCardReply | null>(
     servers.main,
     mainPath('gift-card-transactions'),
-    { method: 'POST', form, token },
+    { method: 'POST', form, token, requireJson: true },
   );
   return reply.body ?? {};
 }
@@ -205,14 +227,34 @@ export async function uploadGiftCardImages(
   return reply.body ?? {};
 }
 
-/** POST gift-card-transactions/index: the user's sales, as the reply's `message`. */
-export async function getGiftCardSales(uid: string | null, token: string | null) {
+/** A listed field shown as it comes: a text or a number; anything else is left out. */
+function shownAsItComes(value: unknown): string | number | undefined {
+  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
+}
+
+/**
+ * POST gift-card-transactions/index: the user's sales in the server's order,
+ * only the records that name their card; empty when the reply has no list.
+ */
+export async function getGiftCardSales(
+  uid: string | null,
+  token: string | null,
+): Promise<ListedGiftCardSale[]> {
   const reply = await checkedRequest<{ message?: unknown } | null>(
     servers.main,
     mainPath('gift-card-transactions/index'),
     { json: { uid }, token },
   );
-  return reply.body?.message;
+  const entries = recordsOf(reply.body?.message) ?? [];
+  return entries.filter(namesItsCard).map((entry) => ({
+    id: shownAsItComes(entry.id),
+    card_name: entry.card_name,
+    reference: typeof entry.reference === 'string' ? entry.reference : undefined,
+    amount: shownAsItComes(entry.amount),
+    naira_amount: entry.naira_amount,
+    created_at: entry.created_at,
+    status: entry.status,
+  }));
 }
 
 // ---------------------------------------------------------------- bank transfer

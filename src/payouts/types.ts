@@ -74,15 +74,15 @@ export type GiftCardSale = {
 /** The reply of a sale or of its photo upload. */
 export type GiftCardReply = { status?: unknown; message?: unknown };
 
-/** One gift-card sale as `gift-card-transactions/index` lists it. */
+/** One gift-card sale as `gift-card-transactions/index` lists it; odd values left out. */
 export type ListedGiftCardSale = {
   id?: number | string;
-  card_name?: string;
+  card_name: string;
   reference?: string;
   amount?: string | number;
-  /** A number or a numeric text. */
-  naira_amount?: number | string | null;
-  created_at?: string;
+  /** A number or a numeric text, as it comes. */
+  naira_amount?: unknown;
+  created_at?: unknown;
   /** 0 failed, 1 pending, 2 completed, compared as a number. */
   status?: unknown;
 };
