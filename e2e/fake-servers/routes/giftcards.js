@@ -224,17 +224,16 @@ function registerTransfer(main, state) {
       refuse(res, 403, 'Incorrect transaction PIN.');
       return;
     }
-    const amount = Number(body.amount);
-    const balance = Number(user.fiat_balance);
-    if (typeof body.amount !== 'string' || !Number.isFinite(amount) || amount <= 0) {
+    const charged =
+      typeof body.amount === 'string' ? state.chargeNaira(user, body.amount) : 'invalid';
+    if (charged === 'invalid') {
       refuse(res, 422, 'The amount must be greater than zero.');
       return;
     }
-    if (amount > balance) {
+    if (charged === 'insufficient') {
       refuse(res, 422, 'Insufficient balance.');
       return;
     }
-    user.fiat_balance = (balance - amount).toFixed(2);
     const reference = `TRF-${Date.now()}-${records.transfers.length + 1}`;
     records.transfers.push({
       reference,

@@ -186,6 +186,25 @@ describe('bank transfer', () => {
   });
 
   it.each([
+    ['0.1', '254300.65'],
+    ['100.005', '254200.745'],
+    ['254300.75', '0.00'],
+  ])('takes %s off exactly, and the dashboard loads what is left', async (amount, left) => {
+    expect((await post('transfer/send', transfer({ amount }))).status).toBe(200);
+    expect((await get('user-balance')).body).toEqual({ fiat_balance: left });
+  });
+
+  it('refuses a transfer above what an earlier one left', async () => {
+    expect((await post('transfer/send', transfer({ amount: '254000' }))).status).toBe(200);
+    expect(await post('transfer/send', transfer({ amount: '300.76' }))).toEqual({
+      status: 422,
+      body: { status: 'error', message: 'Insufficient balance.' },
+    });
+    expect(records().transfers).toHaveLength(1);
+    expect(user.fiat_balance).toBe('300.75');
+  });
+
+  it.each([
     ['a wrong PIN', { pin: '9999' }, 403],
     ['a zero amount', { amount: '0' }, 422],
     ['an amount that is not a number', { amount: 'abc' }, 422],
