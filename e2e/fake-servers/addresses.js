@@ -11,7 +11,7 @@ const OFFSETS = {
   partnerBank: 4,
   markets: 5,
   news: 6,
-  outside: 7, // RSS feed, coin icons, chat page, card payment page
+  outside: 7, // RSS feed, pictures, chat page, card payment page, stand-in web pages
   chain1: 8, // local Ethereum node, chain id 1
   chain56: 9, // local BNB Smart Chain node, chain id 56
 };
@@ -61,6 +61,14 @@ function buildEnv(basePort) {
     EXPO_PUBLIC_SHOP_LOGO_URL: `${urls.shop}/images/logo.png`,
     EXPO_PUBLIC_SHOP_WEBSITE_URL: `${urls.outside}/shop`,
     EXPO_PUBLIC_PARTNER_BANK_LOGO_URL: `${urls.outside}/partner-bank/logo.png`,
+    EXPO_PUBLIC_WALLET_PRODUCT_PICTURE_URL: `${urls.outside}/zeltopay/images/wallet.png`,
+    EXPO_PUBLIC_TRANSFER_RECEIPT_LOGO_URL: `${urls.outside}/zeltopay/images/receipt-logo.png`,
+    EXPO_PUBLIC_FACEBOOK_URL: `${urls.outside}/social/facebook`,
+    EXPO_PUBLIC_TWITTER_URL: `${urls.outside}/social/twitter`,
+    EXPO_PUBLIC_INSTAGRAM_URL: `${urls.outside}/social/instagram`,
+    EXPO_PUBLIC_PRIVACY_URL: `${urls.outside}/zeltopay/privacy`,
+    EXPO_PUBLIC_TERMS_URL: `${urls.outside}/zeltopay/terms`,
+    EXPO_PUBLIC_WEBSITE_URL: `${urls.outside}/zeltopay`,
   };
 }
 

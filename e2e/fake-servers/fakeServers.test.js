@@ -1,4 +1,10 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { buildEnv } = require('./addresses');
 const { sendJson, startServersForFile } = require('./testing');
+
+const SETTINGS = path.join(__dirname, '../../src/settings/index.ts');
 
 const fakeServers = startServersForFile(4710);
 let servers;
@@ -47,4 +53,36 @@ it('receives a dropped request, then closes its connection without a reply, once
   expect((await fetch(`${servers.urls.main}/sv/api/withdraw`, { method: 'POST' })).status).not.toBe(
     0,
   );
+});
+
+/** The EXPO_PUBLIC_ names read by one `export const <block> = { … }` of the app's settings. */
+function settingNames(block) {
+  const text = fs.readFileSync(SETTINGS, 'utf8');
+  const start = text.indexOf(`export const ${block} = {`);
+  const body = text.slice(start, text.indexOf('} as const;', start));
+  return [...body.matchAll(/process\.env\.(EXPO_PUBLIC_\w+)/g)].map((match) => match[1]);
+}
+
+it.each([
+  ['pictures', /^image\/png/],
+  ['pages', /^text\/html/],
+])('a build sets every one of the %s to an address the fake servers serve', async (block, type) => {
+  const names = settingNames(block);
+  expect(names.length).toBeGreaterThan(3);
+  const env = buildEnv(4710);
+  const { web: _web, ...running } = servers.urls;
+  const local = Object.values(running);
+  for (const name of names) {
+    const address = env[name] ?? '';
+    expect({ name, local: local.some((url) => address.startsWith(`${url}/`)) }).toEqual({
+      name,
+      local: true,
+    });
+    const reply = await fetch(address);
+    expect({ name, status: reply.status, type: reply.headers.get('content-type') }).toEqual({
+      name,
+      status: 200,
+      type: expect.stringMatching(type),
+    });
+  }
 });

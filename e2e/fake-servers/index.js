@@ -13,6 +13,7 @@ const { createState } = require('./state');
 const ROUTE_MODULES = [
   'push',
   'assets',
+  'pages',
   'session',
   'home',
   'wallet',

@@ -3,6 +3,8 @@
 // them again in its `reset`.
 const crypto = require('node:crypto');
 
+const { isPositiveDecimal, subtractDecimal } = require('./decimal');
+
 /** The seeded accounts. Passwords and codes are fixed so that tests can sign in. */
 function seedUsers() {
   return [
@@ -116,6 +118,20 @@ function createState() {
         return undefined;
       }
       return user;
+    },
+
+    /**
+     * Takes `amount` (a decimal text or number) off the user's naira balance,
+     * so that the dashboard loads what is left: 'charged'; 'invalid' when it is
+     * not an amount above zero, 'insufficient' when it is above the balance
+     * (then nothing is taken).
+     */
+    chargeNaira(user, amount) {
+      if (!isPositiveDecimal(amount)) return 'invalid';
+      const left = subtractDecimal(user.fiat_balance, amount);
+      if (left === undefined) return 'insufficient';
+      user.fiat_balance = left;
+      return 'charged';
     },
 
     /** The requests recorded for one server whose path ends with `suffix`. */

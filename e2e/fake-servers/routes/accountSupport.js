@@ -9,6 +9,8 @@
 // step of `verify-2fa` finishes the enrolment and later sign-ins ask for it.
 const crypto = require('node:crypto');
 
+const { htmlPage } = require('../html');
+
 /** The code that confirms an enrolment and then signs the user in. */
 const ENROLMENT_CODE = '975310';
 
@@ -148,13 +150,11 @@ function registerMain(main, state) {
 }
 
 // The chat page: the widget's interface appears a little after the page has
-// loaded, as the hosted widget's does; the visitor it is given is shown.
-const CHAT_PAGE = `<!doctype html>
-<html lang="en">
-<head><meta charset="utf-8"><title>ZeltoPay Support Chat</title>
-<meta name="viewport" content="width=device-width, initial-scale=1"></head>
-<body style="font-family: sans-serif; margin: 16px">
-<h1 id="chat-title">ZeltoPay Support</h1>
+// loaded, as the hosted widget's does; the visitor it is given is shown. The
+// page draws its own white background, so that it reads inside the app's dark panel.
+const CHAT_PAGE = htmlPage(
+  'ZeltoPay Support Chat',
+  `<h1 id="chat-title">ZeltoPay Support</h1>
 <p id="chat-status">Connecting to an agent...</p>
 <p id="chat-visitor"></p>
 <script>
@@ -167,10 +167,8 @@ setTimeout(function () {
   };
   document.getElementById('chat-status').textContent = 'An agent will be with you shortly.';
 }, 1500);
-</script>
-</body>
-</html>
-`;
+</script>`,
+);
 
 function registerOutside(outside) {
   outside.get('/chat/fake-property/default', (_req, res) => {

@@ -129,4 +129,6 @@ it('serves the chat page, whose widget offers setAttributes after a delay', asyn
   const page = await reply.text();
   expect(page).toContain('window.Tawk_API.setAttributes = function (attributes, callback)');
   expect(page).toMatch(/setTimeout\(function \(\) \{[\s\S]*setAttributes[\s\S]*\}, 1500\)/);
+  // Dark text on its own white ground, whatever the panel around the page is drawn in.
+  expect(page).toMatch(/html,body\{background:#fff;color:#12122d/);
 });

@@ -2,10 +2,13 @@
 // checks, the four payments and the four histories.
 //
 // One smart card and one meter belong to a customer; every other number is
-// refused. Payments need the bearer and the user's transaction PIN; each paid
-// bill is kept (`records(state)` → { payments }) and listed in its history
-// after the seeded entries of the demo user, newest first.
+// refused. Payments need the bearer and the user's transaction PIN, and are
+// taken off the naira balance (one above it is refused); each paid bill is
+// kept (`records(state)` → { payments }) and listed in its history after the
+// seeded entries of the demo user, newest first.
 const crypto = require('node:crypto');
+
+const { isPositiveDecimal } = require('../decimal');
 
 const DEMO_UID = '9b1f4c2e-5a7d-4e3b-8c6a-1d2e3f405a61';
 
@@ -160,10 +163,7 @@ function meterToken() {
 }
 
 const isText = (value) => typeof value === 'string' && value.trim() !== '';
-const positive = (value) =>
-  (typeof value === 'number' || isText(value)) &&
-  Number.isFinite(Number(value)) &&
-  Number(value) > 0;
+const positive = isPositiveDecimal;
 
 /** The signed-in user whose PIN the body carries; otherwise replies 401 or 403 and gives undefined. */
 function payingUser(state, req, res) {
@@ -180,8 +180,15 @@ function refuse(res, status, message) {
   res.status(status).json({ status: 'error', message });
 }
 
-/** Files a paid bill: keeps it, lists it in its history and answers its receipt. */
-function settle(res, { kind, user, billerCode, itemCode, request, receipt, entry }) {
+/**
+ * Files a paid bill: takes the receipt's amount off the balance, keeps the
+ * bill, lists it in its history and answers its receipt.
+ */
+function settle(res, state, { kind, user, billerCode, itemCode, request, receipt, entry }) {
+  if (state.chargeNaira(user, receipt.amount) !== 'charged') {
+    refuse(res, 422, 'Insufficient balance.');
+    return;
+  }
   const now = new Date();
   const id = nextId++;
   const reference = `ZP-${kind.toUpperCase().slice(0, 4)}-${now.getTime()}-${id}`;
@@ -295,7 +302,7 @@ function register(apps, state) {
       }
       const amountText = amountRefusal(body, item);
       if (amountText) return refuse(res, 422, amountText);
-      settle(res, { kind, user, billerCode, itemCode, request: body, ...bill(body, item) });
+      settle(res, state, { kind, user, billerCode, itemCode, request: body, ...bill(body, item) });
     };
   const planPrice = (body, plan) =>
     String(body.amount) !== String(plan.amount) ? 'The amount does not match the plan.' : undefined;
@@ -340,7 +347,7 @@ function register(apps, state) {
     if (typeof body.amount !== 'string' || !positive(body.amount)) {
       return refuse(res, 422, 'The amount must be above 0.');
     }
-    settle(res, {
+    settle(res, state, {
       kind: 'airtime',
       user,
       billerCode,

@@ -157,3 +157,76 @@ it('takes a biller code with blanks and slashes as one path segment', async () =
   const reply = await get(`bills/${encodeURIComponent('BIL 1/2')}/items`);
   expect(reply).toMatchObject({ status: 404, body: { message: 'Biller not found.' } });
 });
+
+describe('the naira balance', () => {
+  const PAYMENTS = {
+    data: [
+      'bills/BIL110/items/MD110-2/paay',
+      {
+        phone_number: '08031234567',
+        customer_id: '08031234567',
+        amount: '600',
+        country: 'NG',
+        plan_name: '2GB Weekly',
+      },
+    ],
+    airtime: [
+      'bills/BIL100/piayi',
+      {
+        phone_number: '2348031234567',
+        biller_code: 'BIL100',
+        customer_id: '2348031234567',
+        amount: '1500.5',
+        country: 'NG',
+      },
+    ],
+    cable: ['bills/BIL121/items/CB121-1/paya', cablePayment],
+    electricity: [
+      'bills/BIL112/items/EL112-PRE/pay',
+      {
+        meter_number: bills.KNOWN_METER.number,
+        amount: '2500.25',
+        country: 'NG',
+        plan_name: 'Prepaid',
+        customer_id: bills.KNOWN_METER.number,
+      },
+    ],
+  };
+
+  it.each([
+    ['data', '253700.75'],
+    ['airtime', '252800.25'],
+    ['cable', '251350.75'],
+    ['electricity', '251800.50'],
+  ])(
+    'a %s payment takes its amount off the balance the dashboard loads next',
+    async (kind, left) => {
+      const [path, body] = PAYMENTS[kind];
+      expect((await post(path, { ...body, transferPin: '1234' })).status).toBe(200);
+      expect((await get('user-balance')).body).toEqual({ fiat_balance: left });
+    },
+  );
+
+  it.each([
+    ['airtime', ...PAYMENTS.airtime, { amount: '1200.01' }],
+    ['electricity', ...PAYMENTS.electricity, { amount: '1200.01' }],
+    [
+      'cable',
+      'bills/BIL121/items/CB121-3/paya',
+      cablePayment,
+      { amount: 12500, plan_name: 'Premium Monthly' },
+    ],
+  ])(
+    'a %s payment above the balance is refused with its message',
+    async (_kind, path, body, fields) => {
+      const user = servers.state.findUser('twofa@zeltopay.test');
+      const payment = { ...body, ...fields, transferPin: user.pin };
+      expect(await post(path, payment, servers.state.issueToken(user))).toEqual({
+        status: 422,
+        body: { status: 'error', message: 'Insufficient balance.' },
+      });
+      expect(user.fiat_balance).toBe('1200');
+      expect(bills.records().payments).toEqual([]);
+    },
+  );
+});

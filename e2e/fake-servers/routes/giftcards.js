@@ -1,5 +1,5 @@
 // The main API's gift-card sale endpoints and the bank-transfer endpoints:
-// - `gift-cards`: the catalogue (the dashboard's entries and a name with a region after a "/");
+// - `gift-cards`: the catalogue (the dashboard's entries and one more Amazon region);
 // - `gift-card-transactions` and `gift-card-transactions/update`: multipart posts of a
 //   sale and of its photos, parsed here (the shared request log holds only the bodies
 //   parsed before the routes, so these keep their own copy);
@@ -14,7 +14,7 @@ const { giftCardCatalogue } = require('./home');
 
 const DEMO_UID = '9b1f4c2e-5a7d-4e3b-8c6a-1d2e3f405a61';
 
-/** The sale screen's catalogue: the dashboard's, and a card named with its region. */
+/** The sale screen's catalogue: the dashboard's, and one more region of a brand. */
 const saleCatalogue = [
   ...giftCardCatalogue,
   {
@@ -47,7 +47,7 @@ function seededSales() {
     {
       id: 7001,
       uid: DEMO_UID,
-      card_name: 'Amazon USA',
+      card_name: 'Amazon/USA',
       reference: 'REF-k3j9x2m1q',
       amount: '50',
       naira_amount: 60000,
@@ -57,7 +57,7 @@ function seededSales() {
     {
       id: 7002,
       uid: DEMO_UID,
-      card_name: 'Steam USA',
+      card_name: 'Steam/USA',
       reference: 'REF-p0a8c4z7',
       amount: '25',
       naira_amount: '31000.5',
@@ -77,7 +77,7 @@ function seededSales() {
     {
       id: 7004,
       uid: DEMO_UID,
-      card_name: 'Apple iTunes USA',
+      card_name: 'Apple/USA',
       reference: 'REF-z9y8x7w6v',
       amount: '100',
       naira_amount: '121000',
@@ -224,17 +224,16 @@ function registerTransfer(main, state) {
       refuse(res, 403, 'Incorrect transaction PIN.');
       return;
     }
-    const amount = Number(body.amount);
-    const balance = Number(user.fiat_balance);
-    if (typeof body.amount !== 'string' || !Number.isFinite(amount) || amount <= 0) {
+    const charged =
+      typeof body.amount === 'string' ? state.chargeNaira(user, body.amount) : 'invalid';
+    if (charged === 'invalid') {
       refuse(res, 422, 'The amount must be greater than zero.');
       return;
     }
-    if (amount > balance) {
+    if (charged === 'insufficient') {
       refuse(res, 422, 'Insufficient balance.');
       return;
     }
-    user.fiat_balance = (balance - amount).toFixed(2);
     const reference = `TRF-${Date.now()}-${records.transfers.length + 1}`;
     records.transfers.push({
       reference,

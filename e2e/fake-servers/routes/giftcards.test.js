@@ -1,4 +1,9 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { callJson, signIn, startServersForFile } = require('../testing');
+
+const BRAND_TABLE = path.join(__dirname, '../../../src/payouts/GiftCard/brandImages.ts');
 
 const fakeServers = startServersForFile(4970);
 let servers;
@@ -33,7 +38,7 @@ function saleForm(overrides = {}) {
     amount: '100',
     naira_amount: '124000',
     comment: '',
-    card_name: 'Steam USA',
+    card_name: 'Steam/USA',
     sub_category: 'Ecode',
     reference: 'REF-abc123xyz',
     pay_method: 'bank',
@@ -59,10 +64,21 @@ describe('gift cards', () => {
     const { status, body } = await get('gift-cards');
     expect(status).toBe(200);
     expect(body.message.map((card) => card.card_name)).toContain('Amazon/UK');
-    expect(body.message.find((card) => card.card_name === 'Steam USA' && card.id === 6)).toEqual(
+    expect(body.message.find((card) => card.card_name === 'Steam/USA' && card.id === 6)).toEqual(
       expect.objectContaining({ sub_category: 'Ecode', rate: 1240 }),
     );
     expect((await get('gift-cards', null)).status).toBe(401);
+  });
+
+  it('names every card after a brand the app has a picture of', async () => {
+    const table = fs.readFileSync(BRAND_TABLE, 'utf8');
+    const brands = new Set(
+      [...table.matchAll(/^\s+(?:'([^']+)'|(\w+)): require\(/gm)].map((m) => m[1] ?? m[2]),
+    );
+    expect(brands.size).toBeGreaterThan(10);
+    const { body } = await get('gift-cards');
+    const unknown = body.message.filter((card) => !brands.has(card.card_name.split('/')[0]));
+    expect(unknown).toEqual([]);
   });
 
   it('keeps a sale as its parts in order, then its photos with each file described', async () => {
@@ -133,7 +149,7 @@ describe('gift cards', () => {
     expect(body.message.map((sale) => sale.status)).toEqual([2, 1, 0, '2', 1]);
     expect(body.message[4]).toMatchObject({
       reference: 'REF-abc123xyz',
-      card_name: 'Steam USA',
+      card_name: 'Steam/USA',
       amount: '100',
       naira_amount: '124000',
       id: expect.any(Number),
@@ -183,6 +199,25 @@ describe('bank transfer', () => {
     expect(kept).toMatchObject({ reference: body.reference, amount: '2500', bank_code: '058' });
     expect(kept).not.toHaveProperty('pin');
     expect(user.fiat_balance).toBe('251800.75');
+  });
+
+  it.each([
+    ['0.1', '254300.65'],
+    ['100.005', '254200.745'],
+    ['254300.75', '0.00'],
+  ])('takes %s off exactly, and the dashboard loads what is left', async (amount, left) => {
+    expect((await post('transfer/send', transfer({ amount }))).status).toBe(200);
+    expect((await get('user-balance')).body).toEqual({ fiat_balance: left });
+  });
+
+  it('refuses a transfer above what an earlier one left', async () => {
+    expect((await post('transfer/send', transfer({ amount: '254000' }))).status).toBe(200);
+    expect(await post('transfer/send', transfer({ amount: '300.76' }))).toEqual({
+      status: 422,
+      body: { status: 'error', message: 'Insufficient balance.' },
+    });
+    expect(records().transfers).toHaveLength(1);
+    expect(user.fiat_balance).toBe('300.75');
   });
 
   it.each([

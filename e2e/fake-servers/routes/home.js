@@ -10,12 +10,14 @@
 // sends for a coin without fresh trades. The feed is a real capture with three
 // items, followed by items without a picture, a link, a description or a
 // title. The seven-day price series is made up from each coin's price. The
-// picture addresses of the real services are answered as local stand-ins.
+// picture addresses of the real services are answered as local stand-ins, and
+// the articles' links lead to local stand-in pages.
 const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
 const { coinPicture, newsPicture } = require('./assets');
+const { articlePage } = require('./pages');
 
 const DATA = path.join(__dirname, 'home-data');
 const NEWS_TOKEN = 'fake-news-token';
@@ -200,7 +202,13 @@ function registerNews(news, state) {
       return;
     }
     const articles = newsByCategory[String(req.query.category ?? 'general')] ?? [];
-    res.json(articles.map((article) => ({ ...article, image: newsPicture(state, article.image) })));
+    res.json(
+      articles.map((article) => ({
+        ...article,
+        image: newsPicture(state, article.image),
+        url: articlePage(state, article.url),
+      })),
+    );
   });
 }
 
@@ -294,29 +302,41 @@ const feedText = capturedFeed.replace(
 /** The pictures of the feed's hosts, in enclosures and in the items' descriptions. */
 const FEED_PICTURE = /https:\/\/s3(?:-images)?\.(?:ctmedia\.io|cointelegraph\.com)\/[^"'<>\s]+/g;
 
+/** An item's link to its article on the feed's site. */
+const ARTICLE_LINK = /<link><!\[CDATA\[(https:\/\/cointelegraph\.com\/news\/[^\]]+)\]\]><\/link>/g;
+
 function registerFeed(outside, state) {
   outside.get('/rss', (_req, res) => {
-    const text = feedText.replace(FEED_PICTURE, (address) => newsPicture(state, address));
+    const text = feedText
+      .replace(FEED_PICTURE, (address) => newsPicture(state, address))
+      .replace(
+        ARTICLE_LINK,
+        (_link, address) => `<link><![CDATA[${articlePage(state, address)}]]></link>`,
+      );
     res.type('application/rss+xml; charset=utf-8').send(text);
   });
 }
 
 // ---------------------------------------------------------------- main API
 
-/** The gift-card catalogue; the gift-card sale screen reads the same entries. */
+/**
+ * The gift-card catalogue; the gift-card sale screen reads the same entries.
+ * Names are a brand the app has a picture of, then "/" and the card's region
+ * or kind, as the service names its cards ("Amazon/USA").
+ */
 const giftCardCatalogue = [
-  { id: 1, card_name: 'Amazon USA', sub_category: 'Physical', rate: '1150' },
-  { id: 2, card_name: 'Amazon USA', sub_category: 'Ecode', rate: '1080' },
-  { id: 3, card_name: 'Apple iTunes USA', sub_category: 'Physical', rate: 1210 },
-  { id: 4, card_name: 'Apple iTunes USA', sub_category: 'Ecode', rate: 1125 },
-  { id: 5, card_name: 'Steam USA', sub_category: 'Physical', rate: '1300.50' },
-  { id: 6, card_name: 'Steam USA', sub_category: 'Ecode', rate: 1240 },
-  { id: 7, card_name: 'Google Play USA', sub_category: 'Ecode', rate: '870' },
-  { id: 8, card_name: 'Sephora USA', sub_category: 'Physical', rate: 1025 },
-  { id: 9, card_name: 'Nordstrom USA', sub_category: 'Physical', rate: '990' },
-  { id: 10, card_name: 'Walmart USA', sub_category: 'Ecode', rate: 760 },
-  { id: 11, card_name: 'eBay USA', sub_category: 'Ecode', rate: '935' },
-  { id: 12, card_name: 'Vanilla Visa', sub_category: 'Physical', rate: 1090 },
+  { id: 1, card_name: 'Amazon/USA', sub_category: 'Physical', rate: '1150' },
+  { id: 2, card_name: 'Amazon/USA', sub_category: 'Ecode', rate: '1080' },
+  { id: 3, card_name: 'Apple/USA', sub_category: 'Physical', rate: 1210 },
+  { id: 4, card_name: 'Apple/USA', sub_category: 'Ecode', rate: 1125 },
+  { id: 5, card_name: 'Steam/USA', sub_category: 'Physical', rate: '1300.50' },
+  { id: 6, card_name: 'Steam/USA', sub_category: 'Ecode', rate: 1240 },
+  { id: 7, card_name: 'Google/USA', sub_category: 'Ecode', rate: '870' },
+  { id: 8, card_name: 'Sephora/USA', sub_category: 'Physical', rate: 1025 },
+  { id: 9, card_name: 'Nordstrom/USA', sub_category: 'Physical', rate: '990' },
+  { id: 10, card_name: 'Xbox/USA', sub_category: 'Ecode', rate: 760 },
+  { id: 11, card_name: 'Ebay/USA', sub_category: 'Ecode', rate: '935' },
+  { id: 12, card_name: 'Vanilla/Visa', sub_category: 'Physical', rate: 1090 },
   { id: 13, card_name: 'American Express', sub_category: 'Physical', rate: '1405' },
   { id: 14, card_name: 'Razer Gold', sub_category: 'Ecode', rate: 690 },
 ].map((entry) => ({ ...entry, currency: 'USD', status: 1 }));

@@ -70,7 +70,7 @@ describe('main API', () => {
     expect(asList.body.message.length).toBeGreaterThan(10);
     expect(asList.body.message[0]).toMatchObject({
       id: 1,
-      card_name: 'Amazon USA',
+      card_name: 'Amazon/USA',
       sub_category: 'Physical',
     });
     const asRecord = await get(
@@ -170,6 +170,27 @@ describe('news feed', () => {
     expect(
       lacking((item) => item.description && item.description.replace(/<[^>]*>/g, '').trim() === ''),
     ).toBeGreaterThan(0);
+  });
+});
+
+describe('article links', () => {
+  it('lead from the feed and the news service to stand-in pages served here', async () => {
+    const feed = await parse((await get('outside', '/rss')).body);
+    const news = await get('news', '/api/v1/news?category=crypto&token=fake-news-token');
+    const general = await get('news', '/api/v1/news?category=general&token=fake-news-token');
+    const links = [
+      ...feed.items.flatMap((item) => item.links.map((link) => link.url)),
+      ...[...news.body, ...general.body].map((article) => article.url),
+    ];
+    expect(links.length).toBeGreaterThan(60);
+    const outside = links.filter((link) => !link.startsWith(`${servers.urls.outside}/news/`));
+    expect(outside).toEqual([]);
+    for (const link of [links[0], links.at(-1)]) {
+      const page = await get('outside', link.slice(servers.urls.outside.length));
+      expect(page.status).toBe(200);
+      expect(page.body).toMatch(/<h1>.+<\/h1>/);
+    }
+    expect((await get('outside', '/news/Not%20a%20name')).status).toBe(404);
   });
 });
 

@@ -1,6 +1,7 @@
 // The main API's payout endpoints: the payout account (`financials/index`,
 // `update-financials`), the payout bank list (`get-banks`), withdrawals
-// (`withdraw`) and their history (`withdraw/index`).
+// (`withdraw`) and their history (`withdraw/index`). A withdrawal is taken off
+// the naira balance when it is filed.
 //
 // Kept per test run: `records(state)` → { financials: the saved payout records
 // by uid, withdrawals: the filed withdrawals, oldest first }.
@@ -127,7 +128,7 @@ function register({ main }, state) {
       res.status(422).json({ message: 'The amount must be greater than 0.' });
       return;
     }
-    if (amount > Number(user.fiat_balance)) {
+    if (state.chargeNaira(user, amount) !== 'charged') {
       res.status(422).json({ message: 'Insufficient balance.' });
       return;
     }

@@ -93,6 +93,28 @@ describe('withdrawals', () => {
     expect(reply.status).toBe(422);
     expect(reply.body.message).toEqual(expect.any(String));
     expect((await records()).withdrawals).toEqual([]);
+    expect(servers.state.findUser('demo@zeltopay.test').fiat_balance).toBe('254300.75');
+  });
+
+  it.each([
+    [5000, '249300.75'],
+    [0.1, '254300.65'],
+    [1e-7, '254300.7499999'],
+    [254300.75, '0.00'],
+  ])('takes %p off the balance that the dashboard loads next', async (amount, left) => {
+    const { uid, token } = signedIn('demo@zeltopay.test');
+    expect((await call('POST', 'withdraw', entry(uid, amount), token)).status).toBe(200);
+    expect((await call('GET', 'user-balance', undefined, token)).body).toEqual({
+      fiat_balance: left,
+    });
+  });
+
+  it('refuses a withdrawal above what an earlier one left', async () => {
+    const { uid, token } = signedIn('demo@zeltopay.test');
+    expect((await call('POST', 'withdraw', entry(uid, 254300), token)).status).toBe(200);
+    const reply = await call('POST', 'withdraw', entry(uid, 0.76), token);
+    expect(reply).toEqual({ status: 422, body: { message: 'Insufficient balance.' } });
+    expect((await records()).withdrawals).toHaveLength(1);
   });
 
   it('files a pending entry, listed after the seeded ones', async () => {

@@ -1,8 +1,9 @@
 // The main API's sell, swap and trade-history endpoints.
 //
-// Sells and swaps are kept per test run (`records(state)` → { sells, swaps });
-// the trade history lists a few seeded orders of the demo user followed by
-// the orders filed through `transactions` (kept by the wallet routes).
+// Sells and swaps are kept per test run (`records(state)` → { sells, swaps }),
+// and a swap of a coin into itself is refused. The trade history lists a few
+// seeded orders of the demo user followed by the orders filed through
+// `transactions` (kept by the wallet routes).
 
 const { bulkOrders } = require('../bulkHistory');
 
@@ -109,6 +110,10 @@ function register(apps, state) {
     const { fromCoin, toCoin, amount, uid } = req.body ?? {};
     if (!fromCoin || !toCoin || typeof amount !== 'number' || uid !== user.uid) {
       res.status(422).json({ message: 'The given data was invalid.' });
+      return;
+    }
+    if (String(fromCoin).toUpperCase() === String(toCoin).toUpperCase()) {
+      res.status(422).json({ message: 'A coin cannot be swapped into itself.' });
       return;
     }
     const id = records.swaps.length + 1;

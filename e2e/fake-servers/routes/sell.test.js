@@ -41,6 +41,18 @@ it('files a swap with a numeric amount only', async () => {
   expect(require('./sell').records().swaps).toEqual([{ id: 1, ...swap }]);
 });
 
+it.each([
+  ['BTC', 'BTC'],
+  ['TRX', 'trx'],
+])('refuses a swap of %s into %s with 422 and a message, filing nothing', async (from, to) => {
+  const reply = await post('swap', { fromCoin: from, toCoin: to, amount: 2, uid });
+  expect(reply).toEqual({
+    status: 422,
+    body: { message: 'A coin cannot be swapped into itself.' },
+  });
+  expect(require('./sell').records().swaps).toEqual([]);
+});
+
 it("lists the user's orders, newest first, with numbers for type and status", async () => {
   const { status, body } = await post('transactions/index', { uid });
   expect(status).toBe(200);

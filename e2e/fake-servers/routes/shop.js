@@ -6,9 +6,13 @@
 // the demo user has none until the app registers one. `POST
 // /__control/shop/fail-next-order` on the main server makes the next `orderss`
 // answer 500.
-const path = require('node:path');
-
+//
+// The shop server draws its own product, category and logo pictures; the
+// shop's web site (a category's page and its home page) stands on the outside
+// server under /shop.
 const { buildEnv } = require('../addresses');
+const { escapeHtml, htmlPage } = require('../html');
+const { picture, sendPicture } = require('./assets');
 
 /** The one password the app registers shop accounts with (24 characters). */
 const SHOP_ACCOUNT_PASSWORD = buildEnv(0).EXPO_PUBLIC_SHOP_ACCOUNT_PASSWORD;
@@ -16,7 +20,8 @@ const SHOP_ACCOUNT_PASSWORD = buildEnv(0).EXPO_PUBLIC_SHOP_ACCOUNT_PASSWORD;
 /** The shop's USDT receiving address, the only recipient `selll` accepts. */
 const SHOP_USDT_ADDRESS = 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE';
 
-const PICTURE = path.join(__dirname, '..', '..', '..', 'assets', 'favicon.png');
+/** The pictures the shop server holds: products (with their strip's pictures) and categories. */
+const SHOP_PICTURE = /^((?:product-\d+(?:-\d+)?)|(?:category-\d+))\.png$/;
 
 const CATEGORIES = [
   { id: 1, name: 'Phones', slug: 'phones' },
@@ -185,14 +190,69 @@ function placedAt(date) {
 
 const blank = (value) => value === undefined || value === null || String(value).trim() === '';
 
-function register({ shop, main }, state) {
+/** The shop web site's page of one category: its products, with their prices. */
+function categoryPage(category, products) {
+  const rows = products
+    .filter((product) => product.category_id === category.id)
+    .map(
+      (product) =>
+        `<li>${escapeHtml(product.name)}: ${escapeHtml(product.crypto_price ?? '')} USDT</li>`,
+    )
+    .join('\n');
+  return htmlPage(
+    `${category.name} - Ovasi Shop`,
+    `<h1>${escapeHtml(category.name)}</h1>
+<p>Everything in ${escapeHtml(category.name)} at Ovasi Shop, priced in USDT.</p>
+<ul>
+${rows}
+</ul>
+<p><a href="../">All categories</a></p>`,
+  );
+}
+
+function shopHomePage() {
+  const links = CATEGORIES.map(
+    (category) => `<li><a href="categories/${category.id}">${escapeHtml(category.name)}</a></li>`,
+  ).join('\n');
+  return htmlPage('Ovasi Shop', `<h1>Ovasi Shop</h1>\n<ul>\n${links}\n</ul>`);
+}
+
+function registerWebSite(outside, products) {
+  outside.get(['/shop', '/shop/'], (_req, res) => res.type('html').send(shopHomePage()));
+  outside.get('/shop/categories/:id', (req, res) => {
+    const category = CATEGORIES.find((c) => String(c.id) === req.params.id);
+    if (!category) {
+      res
+        .status(404)
+        .type('html')
+        .send(htmlPage('Not found - Ovasi Shop', '<h1>This category does not exist.</h1>'));
+      return;
+    }
+    res.type('html').send(categoryPage(category, products()));
+  });
+}
+
+function register({ shop, main, outside }, state) {
   const shopUrl = () => state.urls?.shop ?? '';
   const products = () => seedProducts(shopUrl());
   const accountByEmail = (email) =>
     state.shop.accounts.find((account) => account.email === String(email ?? '').toLowerCase());
   const accountById = (id) => state.shop.accounts.find((account) => account.id === Number(id));
 
-  shop.get('/images/:file', (_req, res) => res.sendFile(PICTURE));
+  shop.get('/images/:file', (req, res) => {
+    const { file } = req.params;
+    if (file === 'logo.png') {
+      sendPicture(res, picture('logos', 'ovasi-shop'));
+      return;
+    }
+    const match = SHOP_PICTURE.exec(file);
+    if (!match) {
+      res.status(404).json({ message: `No picture ${file}` });
+      return;
+    }
+    sendPicture(res, picture('products', match[1]));
+  });
+  registerWebSite(outside, products);
 
   shop.get('/api/categories', (_req, res) => {
     const categories = CATEGORIES.map((category) => ({

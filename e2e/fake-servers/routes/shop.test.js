@@ -1,3 +1,6 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { callJson, signIn, startServersForFile } = require('../testing');
 
 const { SHOP_ACCOUNT_PASSWORD, SHOP_USDT_ADDRESS } = require('./shop');
@@ -155,5 +158,57 @@ describe('selll', () => {
   it('wants the bearer of the uid it pays from', async () => {
     expect((await pay({}, null)).status).toBe(401);
     expect((await pay({ uid: 'someone-else' })).status).toBe(403);
+  });
+});
+
+describe('pictures and the web site', () => {
+  const APP_LOGO = fs.readFileSync(path.join(__dirname, '../../../assets/favicon.png'));
+
+  async function pngAt(address) {
+    const reply = await fetch(address);
+    expect({ address, status: reply.status, type: reply.headers.get('content-type') }).toEqual({
+      address,
+      status: 200,
+      type: 'image/png',
+    });
+    return Buffer.from(await reply.arrayBuffer());
+  }
+
+  it('draws every product, strip picture, category and the logo a PNG of its own', async () => {
+    const products = (await shop('products')).body.data.products.slice(0, 4);
+    const categories = (await shop('categories')).body.data.categories;
+    const strip = (await shop('product-details?product_id=101')).body.data.product.thumbnails;
+    const addresses = [
+      ...products.map((product) => product.thumbnail),
+      ...strip.map((entry) => entry.thumbnail),
+      ...categories.map((category) => category.thumbnail),
+      `${servers.urls.shop}/images/logo.png`,
+    ];
+    const pictures = await Promise.all(addresses.map(pngAt));
+    expect(pictures.every((bytes) => bytes.subarray(1, 4).toString() === 'PNG')).toBe(true);
+    expect(pictures.some((bytes) => bytes.equals(APP_LOGO))).toBe(false);
+    expect(new Set(pictures.map((bytes) => bytes.toString('base64'))).size).toBe(addresses.length);
+  });
+
+  it.each(['missing.png', 'product-101.jpg', 'category-x.png'])(
+    'answers 404 for a picture it does not hold: %s',
+    async (file) => {
+      expect((await fetch(`${servers.urls.shop}/images/${file}`)).status).toBe(404);
+    },
+  );
+
+  it("serves a category's page of the shop web site, listing its products", async () => {
+    const reply = await fetch(`${servers.urls.outside}/shop/categories/1`);
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-type')).toMatch(/^text\/html/);
+    const page = await reply.text();
+    expect(page).toContain('<h1>Phones</h1>');
+    const phones = (await shop('products')).body.data.products.filter((p) => p.category_id === 1);
+    expect(phones.length).toBeGreaterThan(0);
+    for (const product of phones) expect(page).toContain(product.name);
+
+    const unknown = await fetch(`${servers.urls.outside}/shop/categories/99`);
+    expect(unknown.status).toBe(404);
+    expect(unknown.headers.get('content-type')).toMatch(/^text\/html/);
   });
 });

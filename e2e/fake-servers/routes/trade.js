@@ -2,7 +2,13 @@
 // custodial transfer and the after-send notice of the main API. For on-chain
 // sends the user's address and key are those of the funded account of the
 // local chain nodes (state.chainUrls), so a signed transfer really is mined.
+// A custodial transfer is refused (`success` false with a `message`, as the
+// service answers) for a coin it does not move, a recipient that is not an
+// address of the coin's network, or more than the coin's balance; otherwise
+// its amount is taken off that balance.
 const { FUNDED_ACCOUNT } = require('../chains');
+const { isPositiveDecimal } = require('../decimal');
+const { chargeCoin } = require('./wallet');
 
 const DISABLED_TEXT = 'Your account has been disabled. Please contact support.';
 
@@ -25,6 +31,48 @@ const SEND_TOKENS = [
     address: '0x55d398326f99059fF775485246999027B3197955',
   },
 ];
+
+const BASE58 = '[1-9A-HJ-NP-Za-km-z]';
+const bech32 = (prefix) => `${prefix}1[a-z0-9]{11,71}`;
+const base58 = (leads, length) => `[${leads}]${BASE58}{${length}}`;
+const addressForm = (...forms) => new RegExp(`^(?:${forms.join('|')})$`);
+
+/**
+ * The coins the main API moves itself, by the symbol the send carries: the
+ * currency name that goes with it, its wallet entry and its network's address form.
+ */
+const CUSTODIAL_COINS = {
+  btc: {
+    currency: 'Bitcoin',
+    wallet: 'bitcoin',
+    address: addressForm(bech32('bc'), base58('13', '25,34')),
+  },
+  ltc: {
+    currency: 'Litecoin',
+    wallet: 'litecoin',
+    address: addressForm(bech32('ltc'), base58('LM3', '25,33')),
+  },
+  doge: { currency: 'Dogecoin', wallet: 'dogecoin', address: addressForm(base58('DA9', '25,33')) },
+  usdt: { currency: 'USDT', wallet: 'usdt', address: addressForm(base58('T', '33')) },
+  trx: { currency: 'Tron', wallet: 'trx', address: addressForm(base58('T', '33')) },
+};
+
+/**
+ * Takes a custodial send off the balance of its coin; gives instead the reason
+ * the service turns it down, and then takes nothing.
+ */
+function takeTransfer(uid, { currency, amount, recipient_address: recipient, symbol }) {
+  if (typeof amount !== 'string' || !isPositiveDecimal(amount) || !recipient || !currency) {
+    return 'Invalid transfer details.';
+  }
+  const coin = Object.hasOwn(CUSTODIAL_COINS, symbol) ? CUSTODIAL_COINS[symbol] : undefined;
+  if (!coin || coin.currency !== currency) return 'This coin cannot be sent.';
+  if (typeof recipient !== 'string' || !coin.address.test(recipient)) {
+    return `Invalid ${currency} address.`;
+  }
+  if (chargeCoin(uid, coin.wallet, amount) !== 'charged') return 'Insufficient balance.';
+  return undefined;
+}
 
 function seed(state) {
   state.trade = { transfers: [], afterSends: [], nextTransfer: 1 };
@@ -72,8 +120,9 @@ function register({ main }, state) {
     const user = userFor(req, res);
     if (!user) return;
     const { currency, amount, recipient_address: recipient, symbol } = req.body ?? {};
-    if (!(Number(amount) > 0) || !recipient || !currency || !symbol) {
-      res.json({ success: false, message: 'Invalid transfer details.' });
+    const refusal = takeTransfer(user.uid, req.body ?? {});
+    if (refusal) {
+      res.json({ success: false, message: refusal });
       return;
     }
     const id = `ZP-TX-${String(state.trade.nextTransfer++).padStart(6, '0')}`;

@@ -1,5 +1,5 @@
 const { FUNDED_ACCOUNT } = require('../chains');
-const { callJson, signIn, startServersForFile } = require('../testing');
+const { callJson, controlRecords, signIn, startServersForFile } = require('../testing');
 
 const fakeServers = startServersForFile(4830);
 let servers;
@@ -55,8 +55,8 @@ it('records each custodial transfer and each after-send notice', async () => {
   const send = {
     uid,
     currency: 'Bitcoin',
-    amount: '0.01',
-    recipient_address: 'bc1q',
+    amount: '0.005',
+    recipient_address: 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq',
     symbol: 'btc',
   };
   const first = await call('POST', 'transfer', send, token);
@@ -76,5 +76,107 @@ it('records each custodial transfer and each after-send notice', async () => {
   expect((await (await fetch(`${servers.urls.main}/__control/records`)).json()).trade).toEqual({
     transfers: [],
     afterSends: [],
+  });
+});
+
+describe('custodial transfer', () => {
+  const ADDRESSES = {
+    btc: 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq',
+    ltc: 'ltc1qg82vk6xz4wr8jw5c9w3fs6hvq0xf4hl6fk6a6d',
+    doge: 'DH5yaieqoZN36fDVciNyRueRGvGLR3mr7L',
+    usdt: 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE',
+    trx: 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE',
+  };
+  const send = (uid, fields = {}) => ({
+    uid,
+    currency: 'Bitcoin',
+    amount: '0.01',
+    recipient_address: ADDRESSES.btc,
+    symbol: 'btc',
+    ...fields,
+  });
+  const walletOf = async (uid, token) =>
+    (await call('POST', 'wallet/balance', { uid }, token)).body.balances;
+
+  it.each([
+    ['Bitcoin', 'btc', 'bitcoin', '0.015', '0.00020000'],
+    ['Bitcoin', 'btc', 'bitcoin', '0.0152', '0.00000000'],
+    ['Litecoin', 'ltc', 'litecoin', '0.1', '2.40000000'],
+    ['Dogecoin', 'doge', 'dogecoin', '1499.99999999', '0.00000001'],
+    ['USDT', 'usdt', 'usdt', '0.3', '125.200000'],
+    ['Tron', 'trx', 'trx', '.000001', '319.999999'],
+  ])(
+    'sends %s (%s) %s… and leaves exactly what is left',
+    async (currency, symbol, wallet, amount, left) => {
+      const { uid, token } = signedIn('demo@zeltopay.test');
+      const reply = await call(
+        'POST',
+        'transfer',
+        send(uid, { currency, symbol, amount, recipient_address: ADDRESSES[symbol] }),
+        token,
+      );
+      expect(reply.body).toMatchObject({ success: true, data: { id: expect.any(String) } });
+      expect((await walletOf(uid, token))[wallet].available_balance).toBe(left);
+    },
+  );
+
+  it('also takes a legacy Bitcoin address', async () => {
+    const { uid, token } = signedIn('demo@zeltopay.test');
+    const reply = await call(
+      'POST',
+      'transfer',
+      send(uid, { recipient_address: '1BoatSLRHtKNngkdXEeobR76b53LETtpyT' }),
+      token,
+    );
+    expect(reply.body.success).toBe(true);
+  });
+
+  it.each([
+    ['a malformed address', { recipient_address: 'not-an-address' }, 'Invalid Bitcoin address.'],
+    [
+      'an Ethereum address for Bitcoin',
+      { recipient_address: '0x5A0b54D5dc17e0AadC383d2db43B0a0D3E029c4c' },
+      'Invalid Bitcoin address.',
+    ],
+    [
+      'a Bitcoin address for Tron',
+      { currency: 'Tron', symbol: 'trx', amount: '1' },
+      'Invalid Tron address.',
+    ],
+    [
+      'a Tron address one character short',
+      { currency: 'USDT', symbol: 'usdt', recipient_address: 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLS' },
+      'Invalid USDT address.',
+    ],
+    ['5 BTC against 0.0152', { amount: '5' }, 'Insufficient balance.'],
+    ['one satoshi above the balance', { amount: '0.01520001' }, 'Insufficient balance.'],
+    ['an amount with an exponent', { amount: '1e-3' }, 'Invalid transfer details.'],
+    ['an amount as a number', { amount: 0.01 }, 'Invalid transfer details.'],
+    [
+      'a coin the service does not move',
+      { currency: 'Ethereum', symbol: 'eth' },
+      'This coin cannot be sent.',
+    ],
+    [
+      'a currency that does not go with the symbol',
+      { currency: 'Litecoin' },
+      'This coin cannot be sent.',
+    ],
+  ])('refuses %s with its message, moving nothing', async (_case, fields, message) => {
+    const { uid, token } = signedIn('demo@zeltopay.test');
+    const before = await walletOf(uid, token);
+    const reply = await call('POST', 'transfer', send(uid, fields), token);
+    expect(reply).toEqual({ status: 200, body: { success: false, message } });
+    expect(await walletOf(uid, token)).toEqual(before);
+    expect((await controlRecords(servers)).trade.transfers).toEqual([]);
+  });
+
+  it('refuses a second send once the first has spent the balance', async () => {
+    const { uid, token } = signedIn('demo@zeltopay.test');
+    expect((await call('POST', 'transfer', send(uid), token)).body.success).toBe(true);
+    expect((await call('POST', 'transfer', send(uid), token)).body).toEqual({
+      success: false,
+      message: 'Insufficient balance.',
+    });
   });
 });

@@ -4,6 +4,8 @@
 // Orders filed with `transactions` (buys from the checkout, sells from the sell
 // screen) and the card payments created with `flw-buy` are kept per test run:
 // `records(state)` → { orders, cardPayments }. The trade history lists the orders.
+// The coin balances are seeded per run too; a custodial send takes its amount
+// off them (`chargeCoin`).
 //
 // The hosted payment page offers "Pay now", "Decline card" and "Cancel payment";
 // each ends with a redirect to the return page carrying status=successful,
@@ -13,6 +15,7 @@
 const crypto = require('node:crypto');
 
 const { bulkTransfers } = require('../bulkHistory');
+const { subtractDecimal } = require('../decimal');
 
 const DEMO_UID = '9b1f4c2e-5a7d-4e3b-8c6a-1d2e3f405a61';
 const TWOFA_UID = '2c7e9a14-3b6d-4f8e-9a01-b2c3d4e5f607';
@@ -258,6 +261,19 @@ let orders = [];
 let cardPayments = new Map();
 let balances = {};
 
+/**
+ * Takes `amount` (decimal text) off the available balance of the user's
+ * custodial wallet `wallet` ("bitcoin", "usdt", …): 'charged', or
+ * 'insufficient' when it is above that balance (then nothing is taken).
+ */
+function chargeCoin(uid, wallet, amount) {
+  const entry = balances[uid]?.[wallet];
+  const left = entry && subtractDecimal(entry.available_balance, amount);
+  if (left === undefined) return 'insufficient';
+  entry.available_balance = left;
+  return 'charged';
+}
+
 function isText(value) {
   return typeof value === 'string' && value !== '';
 }
@@ -417,4 +433,4 @@ function records() {
   return { orders, cardPayments: [...cardPayments.values()] };
 }
 
-module.exports = { register, reset, records };
+module.exports = { register, reset, records, chargeCoin };
