@@ -2,6 +2,7 @@
 // call carries the bearer token the caller read from the session store just before.
 import { checkedRequest, plainRequest } from '@/net/request';
 import { mainPath } from '@/net/paths';
+import { isRecord, recordsOf } from '@/net/records';
 import { appendImage, type PickedImage } from '@/platform/imagePicker';
 import { servers } from '@/settings';
 
@@ -27,12 +28,13 @@ function textField(value: unknown): string {
   return '';
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 export type FinancialsReply = {
   status: number;
+  /**
+   * The reply's `message` is a list, empty or not: only then is the stored
+   * account known (an empty list is an account not linked yet).
+   */
+  listed: boolean;
   /** The first entry of the reply's `message`, or null when the list is empty or missing. */
   record: FinancialsRecord | null;
 };
@@ -45,10 +47,12 @@ export async function getFinancials(uid: string, token: string | null): Promise<
     { method: 'POST', json: { uid }, token },
   );
   const list = reply.body?.message;
-  const first: unknown = Array.isArray(list) ? list[0] : undefined;
-  if (!isRecord(first)) return { status: reply.status, record: null };
+  const listed = Array.isArray(list);
+  const first: unknown = listed ? list[0] : undefined;
+  if (!isRecord(first)) return { status: reply.status, listed, record: null };
   return {
     status: reply.status,
+    listed,
     record: {
       bankName: textField(first.bankName),
       accNum: textField(first.accNum),
@@ -69,7 +73,7 @@ export async function getBanks(
     { token },
   );
   const list = reply.body?.banks;
-  const banks = (Array.isArray(list) ? list : []).filter(isRecord).map((bank, index) => ({
+  const banks = (recordsOf(list) ?? []).map((bank, index) => ({
     id: typeof bank.id === 'number' || typeof bank.id === 'string' ? bank.id : `bank-${index}`,
     bank_name: textField(bank.bank_name),
   }));
@@ -141,7 +145,7 @@ export async function getWithdrawals(
     { method: 'POST', json: { uid }, token },
   );
   const list = reply.body?.message;
-  return (Array.isArray(list) ? list : []).filter(isRecord) as ListedWithdrawal[];
+  return recordsOf<ListedWithdrawal>(list) ?? [];
 }
 
 // ---- end of payout accounts and withdrawals ----
