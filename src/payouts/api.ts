@@ -117,7 +117,11 @@ export async function checkWithdrawalPin(
   return isRecord(reply.body) ? reply.body : null;
 }
 
-/** POST withdraw: files a withdrawal; any reply in 200-299 is accepted. */
+/**
+ * POST withdraw: files a withdrawal; any reply in 200-299 is accepted. A lost
+ * reply fails with no status, or as unreadable when the body of a 2xx was cut
+ * off: the withdrawal may have been filed all the same.
+ */
 export async function requestWithdrawal(entry: WithdrawalEntry, token: string | null) {
   await checkedRequest(servers.main, mainPath('withdraw'), {
     method: 'POST',
@@ -221,14 +225,24 @@ export async function getGiftCardSales(uid: string | null, token: string | null)
 
 // ---------------------------------------------------------------- bank transfer
 
-/** GET transfer/get-banks: the banks a transfer can go to. */
+/**
+ * GET transfer/get-banks: the banks a transfer can go to, only the records with
+ * a text `name` (`banks` is undefined when the reply holds no list).
+ */
 export async function getTransferBanks(token: string | null): Promise<BankListReply> {
-  const reply = await checkedRequest<BankListReply | null>(
+  const reply = await checkedRequest<{ status?: unknown; banks?: unknown } | null>(
     servers.main,
     mainPath('transfer/get-banks'),
     { token },
   );
-  return reply.body ?? {};
+  const banks = recordsOf(reply.body?.banks)
+    ?.filter((bank) => typeof bank.name === 'string')
+    .map((bank, index) => ({
+      id: typeof bank.id === 'number' || typeof bank.id === 'string' ? bank.id : `bank-${index}`,
+      name: bank.name as string,
+      code: textField(bank.code),
+    }));
+  return { status: reply.body?.status, banks };
 }
 
 /** POST transfer/validate-account: every reply comes back, whatever its status. */
@@ -239,11 +253,16 @@ export function validateAccount(body: AccountCheckRequest, token: string | null)
   });
 }
 
-/** POST transfer/send: carries the transfer out; a refusal fails with its body. */
+/**
+ * POST transfer/send: carries the transfer out; a refusal fails with its body.
+ * The outcome is read from the body, so a 2xx without a readable one fails as
+ * unreadable (the transfer may have gone out).
+ */
 export async function sendTransfer(body: TransferRequest, token: string | null) {
   const reply = await checkedRequest<TransferReply>(servers.main, mainPath('transfer/send'), {
     json: body,
     token,
+    requireJson: true,
   });
   return reply;
 }
