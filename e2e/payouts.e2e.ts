@@ -1,11 +1,14 @@
 // A withdrawal from the dashboard under a double press, its row in the
-// withdrawal history, and a change of the payout account.
+// withdrawal history, and a change of the payout account; a withdrawal and a
+// bank transfer whose connection is lost once the server has the request.
 import type { Page } from 'playwright-core';
 
 import {
   closeStrayAlerts,
   demoUser,
+  dropNextRequest,
   expectNoSecrets,
+  openRoute,
   pressAlertButton,
   readAlert,
   serverRequests,
@@ -14,6 +17,10 @@ import {
 } from './browser';
 
 const DEMO_UID = '9b1f4c2e-5a7d-4e3b-8c6a-1d2e3f405a61';
+const NOT_CONFIRMED = {
+  title: 'Error',
+  message: 'We could not confirm the payment. Please check your history before trying again.',
+};
 
 const openApp = setUpAppTests();
 
@@ -129,4 +136,57 @@ it('changes the payout bank, and the payout screen shows it when opened again', 
 
   const token = saves[0].authorization!.slice('Bearer '.length);
   expectNoSecrets(app.consoleLines, [demoUser.password, token]);
+});
+
+it('a withdrawal whose connection is lost is not confirmed, and goes out once', async () => {
+  const app = await openApp();
+  const { page } = app;
+  await signInToHome(page);
+  await openWithdraw(page, 'Guaranty Trust Bank');
+  await page.getByTestId('withdraw-amount').fill('5000');
+  await page.getByTestId('withdraw-submit').click();
+  await page.getByText('To continue, verify your identity').waitFor();
+  await page.getByTestId('pin-input').fill(demoUser.pin);
+  await dropNextRequest('/sv/api/withdraw', 'main');
+  await page.getByTestId('pin-confirm').click();
+
+  // The server records a request before it drops the connection, so once the
+  // alert shows the request is on record; after the page settles, still one.
+  expect(await readAlert(page)).toEqual(NOT_CONFIRMED);
+  expect(await serverRequests('main', '/sv/api/withdraw')).toHaveLength(1);
+  await pressAlertButton(page, 'OK');
+  await page.getByTestId('withdraw-bank-name').waitFor();
+  expect(await page.getByTestId('withdraw-amount').inputValue()).toBe('5000');
+  await page.waitForLoadState('networkidle');
+  expect(await serverRequests('main', '/sv/api/withdraw')).toHaveLength(1);
+  expect(await serverRequests('main', '/sv/api/verify-pin')).toHaveLength(1);
+});
+
+it('a bank transfer whose connection is lost is not confirmed, and goes out once', async () => {
+  const app = await openApp();
+  const { page } = app;
+  await signInToHome(page);
+  await openRoute(page, 'Transfer');
+  await page.getByTestId('screen-Transfer').waitFor();
+  await page.getByTestId('transfer-bank-search').fill('guaranty');
+  await page.getByTestId('transfer-bank-3').click();
+  await page.getByTestId('transfer-next').click();
+  await page.getByTestId('transfer-account').fill('0123456789');
+  await page.getByTestId('transfer-recipient').waitFor();
+  await page.getByTestId('transfer-next').click();
+  await page.getByTestId('transfer-amount').fill('2500');
+  await page.getByTestId('transfer-pin').fill(demoUser.pin);
+  await page.getByTestId('transfer-next').click();
+  await page.getByTestId('transfer-review').waitFor();
+  await dropNextRequest('/sv/api/transfer/send', 'main');
+  await page.getByTestId('transfer-send').click();
+
+  expect(await readAlert(page)).toEqual(NOT_CONFIRMED);
+  expect(await serverRequests('main', '/sv/api/transfer/send')).toHaveLength(1);
+  await pressAlertButton(page, 'OK');
+  expect(await page.getByTestId('transfer-receipt-card').count()).toBe(0);
+  await page.getByTestId('transfer-back').click();
+  expect(await page.getByTestId('transfer-amount').inputValue()).toBe('2500');
+  await page.waitForLoadState('networkidle');
+  expect(await serverRequests('main', '/sv/api/transfer/send')).toHaveLength(1);
 });

@@ -87,6 +87,7 @@ describe('loading', () => {
     ['an empty record list', { json: { message: [] } }],
     ['a 201 reply', { status: 201, json: { message: [stored] } }],
     ['a refusal', { status: 500, json: { message: 'down' } }],
+    ['a 200 without a list', { json: { message: 'No payout account.' } }],
   ])('leaves the form empty after %s', async (_case, reply) => {
     answer(reply);
     await openAfterLoad();
@@ -237,6 +238,10 @@ describe('saving', () => {
     ['a refused load', { status: 500, json: { message: 'down' } }],
     ['a 201 load', { status: 201, json: { message: [stored] } }],
     ['no network', { networkError: 'offline' }],
+    ['a 200 whose message is a text', { json: { message: 'No payout account.' } }],
+    ['a 200 whose message is a record', { json: { message: stored } }],
+    ['a 200 without a message', { json: { status: 'success' } }],
+    ['a 200 with an empty body', { status: 200, text: '' }],
   ])('refuses to save after %s and sends nothing', async (_case, reply) => {
     const alerts = watchAlerts();
     answer(reply);

@@ -60,12 +60,17 @@ export function PaymentMethod() {
           logError(SESSION_MISSING);
           return;
         }
-        const { status, record } = await getFinancials(uid, token);
+        const { status, listed, record } = await getFinancials(uid, token);
         if (status !== 200) {
           logError('Error fetching financials:', status);
           return;
         }
-        // No entry: the user has linked nothing yet, so the form starts empty.
+        // Without a list the stored account is unknown: a save would overwrite it blindly.
+        if (!listed) {
+          logError('Error fetching financials:', 'the reply holds no list');
+          return;
+        }
+        // An empty list: the user has linked nothing yet, so the form starts empty.
         setRecordLoaded(true);
         if (record === null) {
           logError('Error making API call:', 'no payout record');

@@ -4,6 +4,7 @@ import { watchAlerts } from '@/test/alerts';
 import {
   callsTo,
   deferredReply,
+  NO_REPLY_CASES,
   onFetch,
   type FakeReply,
   type FakeRequest,
@@ -53,6 +54,10 @@ async function openTransfer() {
   await waitFor(() => expect(callsTo('/sv/api/transfer/get-banks')).toHaveLength(1));
   return view;
 }
+
+const SEND = '/sv/api/transfer/send';
+const NOT_CONFIRMED =
+  'Error / We could not confirm the payment. Please check your history before trying again.';
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const type = (testID: string, text: string) =>
@@ -116,9 +121,39 @@ describe('choosing the bank', () => {
     expect(screen.getByTestId('transfer-progress-2')).toHaveStyle({ backgroundColor: '#EFC146' });
   });
 
+  it('keeps only the banks that are records with a text name', async () => {
+    const alerts = watchAlerts();
+    const odd = [
+      null,
+      'Wema Bank',
+      42,
+      { id: 2, code: '011' },
+      { id: 4, name: { text: 'Kuda Microfinance Bank' }, code: '50211' },
+      { id: 5, name: null, code: '50515' },
+      ...banks,
+      { id: 6, name: 'United Bank for Africa', code: { value: '033' } },
+    ];
+    serve();
+    onFetch('GET', '/sv/api/transfer/get-banks', { json: { status: 'success', banks: odd } });
+    await openTransfer();
+    type('transfer-bank-search', 'b');
+    await waitFor(() =>
+      expect(screen.getAllByTestId(/^transfer-bank-\d+$/).map((row) => row.props.testID)).toEqual([
+        'transfer-bank-1',
+        'transfer-bank-3',
+        'transfer-bank-7',
+        'transfer-bank-6',
+      ]),
+    );
+    await reachReview();
+    expect(screen.queryByText('Something went wrong.')).toBeNull();
+    expect(alerts.texts()).toEqual([]);
+  });
+
   it.each<[string, FakeReply]>([
     ['a refusal', { status: 500, json: { message: 'down' } }],
     ['a reply that is not a success', { json: { status: 'error', message: 'Try later' } }],
+    ['a success without a list', { json: { status: 'success', banks: { id: 1 } } }],
     ['no network', { networkError: 'offline' }],
   ])('says so when the bank list fails to load: %s', async (_case, reply) => {
     const alerts = watchAlerts();
@@ -228,6 +263,12 @@ describe('the transfer details', () => {
     ['abc', '1234', 'Please enter a valid amount.'],
     ['0', '1234', 'Please enter a valid amount.'],
     ['-50', '1234', 'Please enter a valid amount.'],
+    ['Infinity', '1234', 'Please enter a valid amount.'],
+    ['1e3', '1234', 'Please enter a valid amount.'],
+    ['0x10', '1234', 'Please enter a valid amount.'],
+    ['12abc', '1234', 'Please enter a valid amount.'],
+    ['1,000', '1234', 'Please enter a valid amount.'],
+    ['   ', '1234', 'Please enter a valid amount.'],
     ['2500', '12', 'PIN must be 4 digits.'],
     ['2500', '12a4', 'PIN must be 4 digits.'],
   ])('refuses the amount %j with the PIN %j: %s', async (amount, pin, text) => {
@@ -304,6 +345,16 @@ describe('sending', () => {
     await waitFor(() => expect(currentRoute()).toBe('HomePage'));
   });
 
+  it('sends the checked amount without the blanks typed around it', async () => {
+    serve();
+    await openTransfer();
+    await reachReview(' 2500.50 ');
+    press('transfer-send');
+    await screen.findByTestId('transfer-receipt-card');
+    expect(callsTo(SEND)).toHaveLength(1);
+    expect(callsTo(SEND)[0].body).toMatchObject({ amount: '2500.50' });
+  });
+
   it('leaves out the reference line when the reply has none', async () => {
     serve({ json: { status: 'success' } });
     await openTransfer();
@@ -326,7 +377,6 @@ describe('sending', () => {
       'Error / Incorrect transaction PIN.',
     ],
     ['a 500', { status: 500, text: 'Server Error' }, 'Error / Transfer failed.'],
-    ['no network', { networkError: 'offline' }, 'Error / Transfer failed.'],
   ])('opens no receipt after %s', async (_case, reply, text) => {
     const alerts = watchAlerts();
     serve(reply);
@@ -338,6 +388,31 @@ describe('sending', () => {
     expect(screen.queryByTestId('transfer-sending')).toBeNull();
     expect(within(screen.getByTestId('transfer-send')).getByText('Send')).toBeTruthy();
   });
+
+  it.each<[string, FakeReply]>([
+    ...NO_REPLY_CASES,
+    ['a 200 whose body is not JSON', { status: 200, text: 'OK' }],
+    ['a 200 with an empty body', { status: 200, text: '' }],
+  ])(
+    'a transfer with no readable reply (%s) is not confirmed and not sent again',
+    async (_case, reply) => {
+      const alerts = watchAlerts();
+      serve(reply);
+      await openTransfer();
+      await reachReview('2500', '1234');
+      press('transfer-send');
+      await waitFor(() => expect(alerts.texts()).toEqual([NOT_CONFIRMED]));
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(callsTo(SEND)).toHaveLength(1);
+      expect(alerts.texts()).toEqual([NOT_CONFIRMED]);
+      expect(screen.queryByTestId('transfer-receipt-card')).toBeNull();
+      expect(within(screen.getByTestId('transfer-send')).getByText('Send')).toBeTruthy();
+      press('transfer-back');
+      expect(screen.getByTestId('transfer-amount').props.value).toBe('2500');
+      expect(screen.getByTestId('transfer-pin').props.value).toBe('1234');
+      expect(screen.getByTestId('transfer-narration').props.value).toBe('Sent from Dorvek');
+    },
+  );
 
   it('sends one transfer for a double press while it is on its way', async () => {
     const reply = deferredReply();

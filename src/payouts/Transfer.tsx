@@ -16,7 +16,7 @@ import {
   View,
 } from 'react-native';
 
-import { wholeNumber } from '@/format/number';
+import { isPositiveDecimalText } from '@/format/decimal';
 import { logRequestFailure, serverMessage } from '@/net/log';
 import { RequestFailure } from '@/net/request';
 import { showAlert } from '@/platform/alerts';
@@ -84,7 +84,7 @@ export function Transfer() {
     (async () => {
       try {
         const reply = await getTransferBanks(await readToken());
-        if (reply.status === 'success' && Array.isArray(reply.banks)) {
+        if (reply.status === 'success' && reply.banks !== undefined) {
           setBanks(reply.banks);
           return;
         }
@@ -150,8 +150,7 @@ export function Transfer() {
         showAlert('Error', 'Fill all fields.');
         return;
       }
-      const value = wholeNumber(amount);
-      if (!Number.isFinite(value) || value <= 0) {
+      if (!isPositiveDecimalText(amount)) {
         showAlert('Error', 'Please enter a valid amount.');
         return;
       }
@@ -177,7 +176,8 @@ export function Transfer() {
           bank_code: chosen.code,
           account_number: accountNumber,
           account_name: recipientName,
-          amount,
+          // Checked on step 3; sent without the blanks around it.
+          amount: amount.trim(),
           narration,
           pin,
         };
@@ -196,6 +196,8 @@ export function Transfer() {
       },
       {
         label: 'Error sending transfer:',
+        // No reply, or a 2xx without a readable body: the transfer may have gone out.
+        money: true,
         alert: (error) =>
           showAlert(
             'Error',

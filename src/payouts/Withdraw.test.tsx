@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { watchAlerts } from '@/test/alerts';
-import { callsTo, deferredReply, onFetch, type FakeReply } from '@/test/fakeFetch';
+import { callsTo, deferredReply, NO_REPLY_CASES, onFetch, type FakeReply } from '@/test/fakeFetch';
 import { storedFinancials as stored } from '@/test/fixtures';
 import { renderRoute } from '@/test/renderRoute';
 import { demoSession, seedSession } from '@/test/session';
@@ -11,6 +11,8 @@ const PIN = '/sv/api/verify-pin';
 const WITHDRAW = '/sv/api/withdraw';
 
 const PIN_FAILED = 'Error / Something went wrong during PIN verification';
+const NOT_CONFIRMED =
+  'Error / We could not confirm the payment. Please check your history before trying again.';
 
 function answer({
   account = { json: { message: [stored] } },
@@ -66,6 +68,7 @@ describe('linked account', () => {
     ['a refusal', { status: 500, json: { message: 'down' } }],
     ['no network', { networkError: 'offline' }],
     ['an empty list', { json: { message: [] } }],
+    ['a reply without a list', { json: { message: 'No record found.' } }],
   ])('shows "No Bank Linked" after %s, with no alert', async (_case, account) => {
     const alerts = watchAlerts();
     answer({ account });
@@ -251,7 +254,7 @@ describe('PIN sheet', () => {
 
   it.each<[string, FakeReply]>([
     ['a 422', { status: 422, json: { message: 'Insufficient balance.' } }],
-    ['no network', { networkError: 'offline' }],
+    ['a 500 whose body is not JSON', { status: 500, text: 'Server Error' }],
   ])('a failed withdrawal (%s) keeps the amount', async (_case, withdraw) => {
     const alerts = watchAlerts();
     answer({ withdraw });
@@ -264,6 +267,25 @@ describe('PIN sheet', () => {
     expect(screen.getByTestId('withdraw-amount').props.value).toBe('250000');
     expect(sheetOpen()).toBe(false);
   });
+
+  it.each(NO_REPLY_CASES)(
+    'a withdrawal with no reply (%s) is not confirmed, sent once, and keeps the amount',
+    async (_case, withdraw) => {
+      const alerts = watchAlerts();
+      answer({ withdraw });
+      await openWithdraw();
+      await openSheet('250000');
+      await confirmPin('1234');
+      await waitFor(() => expect(alerts.texts()).toEqual([NOT_CONFIRMED]));
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(callsTo(WITHDRAW)).toHaveLength(1);
+      expect(callsTo(PIN)).toHaveLength(1);
+      expect(alerts.texts()).toEqual([NOT_CONFIRMED]);
+      expect(screen.getByTestId('withdraw-amount').props.value).toBe('250000');
+      expect(screen.getByTestId('withdraw-bank-name')).toHaveTextContent('Guaranty Trust Bank');
+      expect(sheetOpen()).toBe(false);
+    },
+  );
 
   it('a double Confirm checks the PIN once and files one withdrawal', async () => {
     const alerts = watchAlerts();

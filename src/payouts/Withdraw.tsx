@@ -20,6 +20,7 @@ import { showAlert } from '@/platform/alerts';
 import { readSession, readSessionKeys } from '@/session/sessionReader';
 import { colors } from '@/shell/colors';
 import { formStyles } from '@/shell/form/formStyles';
+import { reportIfNotConfirmed } from '@/shell/moneyOutcome';
 import type { RootStackParamList } from '@/shell/routes';
 import { useRequestTask } from '@/shell/useRequestTask';
 import { PinDialog, type PinDialogTexts } from '@/wallet/shared/PinDialog';
@@ -160,6 +161,10 @@ export function Withdraw() {
       showAlert('Success', TEXTS.submitted);
       setAmount('');
     } catch (error) {
+      // A reply that never came (or came cut off) may hide a filed withdrawal:
+      // it is not called a failure, and the amount stays until the user has
+      // looked at the history.
+      if (reportIfNotConfirmed(error, 'Withdrawal not confirmed:')) return;
       logRequestFailure('Withdrawal failed:', error);
       showAlert('Error', TEXTS.failed);
     } finally {

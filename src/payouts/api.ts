@@ -4,6 +4,7 @@ import type { GiftCardRate } from '@/home/types';
 import { recordsOf, type JsonRecord } from '@/net/records';
 import { checkedRequest, plainRequest } from '@/net/request';
 import { mainPath } from '@/net/paths';
+import { isRecord, recordsOf } from '@/net/records';
 import { appendImage, type PickedImage } from '@/platform/imagePicker';
 import { servers } from '@/settings';
 
@@ -30,12 +31,13 @@ function textField(value: unknown): string {
   return '';
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 export type FinancialsReply = {
   status: number;
+  /**
+   * The reply's `message` is a list, empty or not: only then is the stored
+   * account known (an empty list is an account not linked yet).
+   */
+  listed: boolean;
   /** The first entry of the reply's `message`, or null when the list is empty or missing. */
   record: FinancialsRecord | null;
 };
@@ -48,10 +50,12 @@ export async function getFinancials(uid: string, token: string | null): Promise<
     { method: 'POST', json: { uid }, token },
   );
   const list = reply.body?.message;
-  const first: unknown = Array.isArray(list) ? list[0] : undefined;
-  if (!isRecord(first)) return { status: reply.status, record: null };
+  const listed = Array.isArray(list);
+  const first: unknown = listed ? list[0] : undefined;
+  if (!isRecord(first)) return { status: reply.status, listed, record: null };
   return {
     status: reply.status,
+    listed,
     record: {
       bankName: textField(first.bankName),
       accNum: textField(first.accNum),
@@ -72,7 +76,7 @@ export async function getBanks(
     { token },
   );
   const list = reply.body?.banks;
-  const banks = (Array.isArray(list) ? list : []).filter(isRecord).map((bank, index) => ({
+  const banks = (recordsOf(list) ?? []).map((bank, index) => ({
     id: typeof bank.id === 'number' || typeof bank.id === 'string' ? bank.id : `bank-${index}`,
     bank_name: textField(bank.bank_name),
   }));
@@ -116,7 +120,11 @@ export async function checkWithdrawalPin(
   return isRecord(reply.body) ? reply.body : null;
 }
 
-/** POST withdraw: files a withdrawal; any reply in 200-299 is accepted. */
+/**
+ * POST withdraw: files a withdrawal; any reply in 200-299 is accepted. A lost
+ * reply fails with no status, or as unreadable when the body of a 2xx was cut
+ * off: the withdrawal may have been filed all the same.
+ */
 export async function requestWithdrawal(entry: WithdrawalEntry, token: string | null) {
   await checkedRequest(servers.main, mainPath('withdraw'), {
     method: 'POST',
@@ -144,7 +152,7 @@ export async function getWithdrawals(
     { method: 'POST', json: { uid }, token },
   );
   const list = reply.body?.message;
-  return (Array.isArray(list) ? list : []).filter(isRecord) as ListedWithdrawal[];
+  return recordsOf<ListedWithdrawal>(list) ?? [];
 }
 
 // ---- end of payout accounts and withdrawals ----
@@ -259,14 +267,24 @@ export async function getGiftCardSales(
 
 // ---------------------------------------------------------------- bank transfer
 
-/** GET transfer/get-banks: the banks a transfer can go to. */
+/**
+ * GET transfer/get-banks: the banks a transfer can go to, only the records with
+ * a text `name` (`banks` is undefined when the reply holds no list).
+ */
 export async function getTransferBanks(token: string | null): Promise<BankListReply> {
-  const reply = await checkedRequest<BankListReply | null>(
+  const reply = await checkedRequest<{ status?: unknown; banks?: unknown } | null>(
     servers.main,
     mainPath('transfer/get-banks'),
     { token },
   );
-  return reply.body ?? {};
+  const banks = recordsOf(reply.body?.banks)
+    ?.filter((bank) => typeof bank.name === 'string')
+    .map((bank, index) => ({
+      id: typeof bank.id === 'number' || typeof bank.id === 'string' ? bank.id : `bank-${index}`,
+      name: bank.name as string,
+      code: textField(bank.code),
+    }));
+  return { status: reply.body?.status, banks };
 }
 
 /** POST transfer/validate-account: every reply comes back, whatever its status. */
@@ -277,11 +295,16 @@ export function validateAccount(body: AccountCheckRequest, token: string | null)
   });
 }
 
-/** POST transfer/send: carries the transfer out; a refusal fails with its body. */
+/**
+ * POST transfer/send: carries the transfer out; a refusal fails with its body.
+ * The outcome is read from the body, so a 2xx without a readable one fails as
+ * unreadable (the transfer may have gone out).
+ */
 export async function sendTransfer(body: TransferRequest, token: string | null) {
   const reply = await checkedRequest<TransferReply>(servers.main, mainPath('transfer/send'), {
     json: body,
     token,
+    requireJson: true,
   });
   return reply;
 }

@@ -92,6 +92,7 @@ export type ListedGiftCardSale = {
 /** One bank of the transfer bank list (not the payout bank list). */
 export type BankEntry = { id: number | string; name: string; code: string };
 
+/** The bank list as read: only the entries with a text name; `banks` undefined without a list. */
 export type BankListReply = { status?: unknown; banks?: BankEntry[] };
 
 /** The JSON body of `transfer/validate-account`. */
@@ -106,7 +107,7 @@ export type TransferRequest = {
   account_number: string;
   /** The holder's name from the account check. */
   account_name: string;
-  /** Naira, as typed. */
+  /** Naira: the typed amount once it passed the decimal check, trimmed. */
   amount: string;
   narration: string;
   pin: string;
