@@ -1,10 +1,9 @@
 // What the payout, gift-card and bank-transfer screens ask of the main API. Every
 // call carries the bearer token the caller read from the session store just before.
 import type { GiftCardRate } from '@/home/types';
-import { recordsOf, type JsonRecord } from '@/net/records';
 import { checkedRequest, plainRequest } from '@/net/request';
 import { mainPath } from '@/net/paths';
-import { isRecord, recordsOf } from '@/net/records';
+import { isRecord, recordsOf, type JsonRecord } from '@/net/records';
 import { appendImage, type PickedImage } from '@/platform/imagePicker';
 import { servers } from '@/settings';
 
