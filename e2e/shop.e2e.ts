@@ -1,11 +1,13 @@
 // The shop on the web export: a first purchase that registers the shop
-// account and asks the address, and a purchase that is paid but not filed.
+// account and asks the address, a purchase that is paid but not filed, and a
+// payment whose connection drops after the main API got it.
 import type { Page } from 'playwright-core';
 
 import { buildEnv } from './fake-servers/addresses';
 import {
   closeStrayAlerts,
   demoUser,
+  dropNextRequest,
   expectNoSecrets,
   pressAlertButton,
   readAlert,
@@ -46,6 +48,29 @@ async function confirmPin(page: Page, pin: string) {
   await page.getByTestId('product-buy-now').dblclick();
   await page.getByTestId('pin-input').fill(pin);
   await page.getByTestId('pin-confirm').dblclick();
+}
+
+/** Signs in the two-factor user, who has a shop account with an address, to the home screen. */
+async function signInShopper(page: Page) {
+  await signIn(page, twoFactorUser);
+  await page.getByTestId('screen-TwoAuth').waitFor();
+  await page.getByTestId('twoauth-code').fill(twoFactorUser.code);
+  await page.getByTestId('twoauth-submit').click();
+  await routeShown(page, 'HomePage');
+  await page.waitForLoadState('networkidle');
+  await closeStrayAlerts(page);
+}
+
+/** The requests to `suffix` once their count has held for a second (or after 20 s). */
+async function settledRequests(server: string, suffix: string): Promise<RecordedRequest[]> {
+  let calls = await serverRequests(server, suffix);
+  for (let tries = 0; tries < 20; tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    const again = await serverRequests(server, suffix);
+    if (again.length === calls.length) return again;
+    calls = again;
+  }
+  return calls;
 }
 
 const once = async (server: string, suffix: string): Promise<RecordedRequest> => {
@@ -118,13 +143,7 @@ it('a first purchase registers the shop account, saves the address, pays and fil
 it('a payment the shop does not file shows the paid-not-filed alert with the filed code', async () => {
   const app = await openApp();
   const { page } = app;
-  await signIn(page, twoFactorUser);
-  await page.getByTestId('screen-TwoAuth').waitFor();
-  await page.getByTestId('twoauth-code').fill(twoFactorUser.code);
-  await page.getByTestId('twoauth-submit').click();
-  await routeShown(page, 'HomePage');
-  await page.waitForLoadState('networkidle');
-  await closeStrayAlerts(page);
+  await signInShopper(page);
   await fetch(`${urls.main}/__control/shop/fail-next-order`, { method: 'POST' });
 
   await openFirstProduct(page);
@@ -146,6 +165,28 @@ it('a payment the shop does not file shows the paid-not-filed alert with the fil
 
   const bearer = payment.authorization!.slice('Bearer '.length);
   expectNoSecrets(app.consoleLines, [bearer, TWO_FACTOR_PIN, SHOP_PASSWORD]);
+});
+
+it('a payment whose connection drops after the main API got it is not confirmed, and sent once', async () => {
+  const app = await openApp();
+  const { page } = app;
+  await signInShopper(page);
+  await dropNextRequest('/sv/api/selll', 'main');
+
+  const amount = await openFirstProduct(page);
+  await confirmPin(page, TWO_FACTOR_PIN);
+  expect(await readAlertWithin(page, 20000)).toEqual({
+    title: 'Error',
+    message:
+      'We could not confirm the payment. Please check your wallet history before trying again.',
+  });
+  await pressAlertButton(page, 'OK');
+
+  const payments = await settledRequests('main', '/sv/api/selll');
+  expect(payments).toHaveLength(1);
+  expect(payments[0].body).toMatchObject({ amount, currency: 'USDT', symbol: 'USDT' });
+  expect(await serverRequests('shop', '/api/orderss')).toHaveLength(0);
+  await expect(page.getByTestId('product-buy-now').textContent()).resolves.toBe('Buy Now');
 });
 
 /** The alert, waiting past the flow's fixed pauses. */

@@ -1,3 +1,4 @@
+import type { TDocument, TNode } from '@native-html/render';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image, Linking, StyleSheet } from 'react-native';
 
@@ -6,6 +7,36 @@ import { renderRoute } from '@/test/renderRoute';
 import { demoSession, seedSession } from '@/test/session';
 
 const SHOP_ADDRESS = 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE';
+
+// The description renderer as the app uses it, also handing each tree it builds
+// from the HTML (what it will draw) to the tests.
+const mockDrawnTrees: TDocument[] = [];
+jest.mock('@native-html/render', () => {
+  const actual = jest.requireActual('@native-html/render');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    __esModule: true,
+    default: (props: object) =>
+      createElement(actual.default, {
+        ...props,
+        onTTreeChange: (tree: TDocument) => mockDrawnTrees.push(tree),
+      }),
+  };
+});
+
+/** Every element of the latest drawn tree, with its attributes. */
+function drawnElements(): { tag: string; attributes: string[] }[] {
+  const elements: { tag: string; attributes: string[] }[] = [];
+  const visit = (node: TNode) => {
+    if (node.tagName)
+      elements.push({ tag: node.tagName, attributes: Object.keys(node.attributes) });
+    node.children.forEach(visit);
+  };
+  const tree = mockDrawnTrees.at(-1);
+  if (tree) visit(tree);
+  return elements;
+}
 
 const product = (overrides: Record<string, unknown> = {}) => ({
   id: 101,
@@ -55,6 +86,7 @@ function openProduct(id: unknown = 101) {
 const priceText = () => screen.getByTestId('product-price').props.children.join('');
 
 beforeEach(() => {
+  mockDrawnTrees.length = 0;
   seedSession(demoSession);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -184,9 +216,14 @@ describe('the description', () => {
     '<script>window.__ran = true; document.write("SCRIPT TEXT")</script>' +
     '<style>p { color: red } STYLE TEXT</style>' +
     '<iframe src="https://evil.test">FRAME TEXT</iframe>' +
-    '<form><input value="INPUT TEXT"><button>BUTTON TEXT</button></form>' +
-    '<img src="https://shop.test/x.png" onerror="window.__ran = true">' +
-    '<p><a href="https://shop.test/warranty">warranty</a> <a href="javascript:alert(1)">gift</a> ' +
+    '<frameset></frameset><frame src="https://evil.test/f">' +
+    '<object data="https://evil.test/o">OBJECT TEXT</object><embed src="https://evil.test/e">' +
+    '<applet code="Evil.class">APPLET TEXT</applet><form action="https://evil.test/f"></form>' +
+    '<input value="INPUT TEXT"><button>BUTTON TEXT</button>' +
+    '<textarea>AREA TEXT</textarea><select><option>OPTION TEXT</option></select>' +
+    '<img src="https://shop.test/x.png" onerror="window.__ran = true" ONLOAD="window.__ran = true">' +
+    '<p onclick="window.__ran = true"><a href="https://shop.test/warranty" onMouseOver="x()">warranty</a> ' +
+    '<a href="javascript:alert(1)">gift</a> ' +
     '<a href="intent://scan#Intent;end">scan</a> <a href="file:///etc/passwd">file</a> ' +
     '<a href="HTTP://SHOP.TEST/Upper">upper</a> <a href="/relative">relative</a></p>';
 
@@ -196,12 +233,39 @@ describe('the description', () => {
     await screen.findByText('buy');
   });
 
-  it('shows none of the script, style, frame or form texts', () => {
-    for (const hidden of ['SCRIPT TEXT', 'STYLE TEXT', 'FRAME TEXT', 'INPUT TEXT', 'BUTTON TEXT']) {
+  it('shows none of the script, style, frame, object or form texts', () => {
+    for (const hidden of [
+      'SCRIPT TEXT',
+      'STYLE TEXT',
+      'FRAME TEXT',
+      'OBJECT TEXT',
+      'APPLET TEXT',
+      'INPUT TEXT',
+      'BUTTON TEXT',
+      'AREA TEXT',
+      'OPTION TEXT',
+    ]) {
       expect(screen.queryByText(hidden, { exact: false })).toBeNull();
     }
     expect(screen.queryByText('window.__ran', { exact: false })).toBeNull();
-    expect((globalThis as { __ran?: boolean }).__ran).toBeUndefined();
+  });
+
+  it('draws no script, style, frame, object or form element, and no handler attribute', () => {
+    const drawn = drawnElements();
+    expect(drawn.map((element) => element.tag)).toEqual(
+      expect.arrayContaining(['p', 'strong', 'img', 'a']),
+    );
+    const risky = [
+      ...['script', 'style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet'],
+      ...['form', 'input', 'button', 'textarea', 'select', 'option'],
+    ];
+    expect(drawn.filter((element) => risky.includes(element.tag))).toEqual([]);
+    const handlers = drawn.flatMap((element) =>
+      element.attributes
+        .filter((name) => /^on/i.test(name))
+        .map((name) => `${element.tag} ${name}`),
+    );
+    expect(handlers).toEqual([]);
   });
 
   it.each([
@@ -217,6 +281,49 @@ describe('the description', () => {
   it.each(['gift', 'scan', 'file', 'relative'])('does nothing for the %s link', async (text) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     fireEvent.press(screen.getByText(text));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(openURL).not.toHaveBeenCalled();
+  });
+});
+
+describe("description links where the platform's URL keeps the scheme's letter case", () => {
+  // React Native's own URL reads "HTTP:" as the protocol of "HTTP://SHOP.TEST".
+  let platformUrl: PropertyDescriptor | undefined;
+  beforeEach(async () => {
+    platformUrl = Object.getOwnPropertyDescriptor(globalThis, 'URL');
+    Object.defineProperty(globalThis, 'URL', {
+      value: jest.requireActual('react-native/Libraries/Blob/URL').URL,
+      configurable: true,
+      writable: true,
+    });
+    serve(
+      product({
+        description:
+          '<p><a href="HTTP://SHOP.TEST/Upper">upper</a> <a href="HtTpS://shop.test/mixed">mixed</a> ' +
+          '<a href="JavaScript:alert(1)">gift</a></p>',
+      }),
+    );
+    openProduct();
+    await screen.findByText('upper');
+  });
+
+  afterEach(() => {
+    if (platformUrl) Object.defineProperty(globalThis, 'URL', platformUrl);
+  });
+
+  it.each([
+    ['upper', 'http://SHOP.TEST/Upper'],
+    ['mixed', 'https://shop.test/mixed'],
+  ])('opens the %s link once, its scheme in small letters', async (text, address) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    fireEvent.press(screen.getByText(text));
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith(address));
+    expect(openURL).toHaveBeenCalledTimes(1);
+  });
+
+  it('does nothing for a script link in capitals', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    fireEvent.press(screen.getByText('gift'));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(openURL).not.toHaveBeenCalled();
   });

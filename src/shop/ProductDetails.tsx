@@ -13,6 +13,7 @@ import {
   View,
 } from 'react-native';
 
+import { fixedHalfUp } from '@/format/fixed';
 import { logRequestFailure } from '@/net/log';
 import { colors } from '@/shell/colors';
 import type { RootStackParamList } from '@/shell/routes';
@@ -34,12 +35,16 @@ const capitalised = (text: string) =>
     (_match, space: string, letter: string) => space + letter.toUpperCase(),
   );
 
-/** The USDT amount as shown: `price` / rate with two decimals; undefined without both. */
+/**
+ * The USDT amount as shown and paid: `price` / rate rounded to two decimals on
+ * the quotient's decimal digits, a half going up (₦201 at 200 → "1.01");
+ * undefined without both.
+ */
 export function usdtAmount(price: unknown, rate: unknown): string | undefined {
   const naira = figureOf(price);
   const perDollar = figureOf(rate);
   if (naira === undefined || perDollar === undefined || perDollar === 0) return undefined;
-  return (naira / perDollar).toFixed(2);
+  return fixedHalfUp(naira / perDollar, 2);
 }
 
 export function ProductDetails() {

@@ -30,3 +30,9 @@ export function keyOf(record: { id?: unknown }, index: number): string {
   const id = record.id;
   return typeof id === 'number' || typeof id === 'string' ? String(id) : `#${index}`;
 }
+
+/** A shop user id: a number or a non-empty text; undefined for anything else. */
+export function shopUserIdOf(value: unknown): number | string | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}

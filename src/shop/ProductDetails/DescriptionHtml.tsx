@@ -34,15 +34,18 @@ const domVisitors: DomVisitorCallbacks = {
   },
 };
 
-/** The address a link may open, or undefined for anything but http: and https:. */
+/** The scheme a link's address starts with ("HTTP" in "HTTP://shop.test"). */
+const SCHEME = /^([a-z][a-z\d+.-]*):/i;
+
+/**
+ * The address a link may open, or undefined for anything but http: and https:.
+ * The scheme is read from the text itself, in any letter case, and handed on
+ * in small letters (the phone matches schemes exactly); the rest is as written.
+ */
 export function openableLink(href: string): string | undefined {
-  let url: URL;
-  try {
-    url = new URL(href);
-  } catch {
-    return undefined;
-  }
-  return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
+  const scheme = SCHEME.exec(href)?.[1].toLowerCase();
+  if (scheme !== 'http' && scheme !== 'https') return undefined;
+  return scheme + href.slice(scheme.length);
 }
 
 function openLink(_event: unknown, href: string) {

@@ -3,7 +3,14 @@ import { Image } from 'react-native';
 
 import { shopAccountPassword } from '@/settings';
 import { watchAlerts } from '@/test/alerts';
-import { callsTo, deferredReply, fetchCalls, onFetch, type FakeReply } from '@/test/fakeFetch';
+import {
+  NO_REPLY_CASES,
+  callsTo,
+  deferredReply,
+  fetchCalls,
+  onFetch,
+  type FakeReply,
+} from '@/test/fakeFetch';
 import { renderRoute } from '@/test/renderRoute';
 import { demoSession, seedSession } from '@/test/session';
 
@@ -75,9 +82,13 @@ const newShopper = { json: { exists: false } };
 const tick = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 async function openProduct() {
-  renderRoute({ name: 'OvasiShop' }, { name: 'ProductDetails', params: { product: { id: 101 } } });
+  const view = renderRoute(
+    { name: 'OvasiShop' },
+    { name: 'ProductDetails', params: { product: { id: 101 } } },
+  );
   await tick(0);
   await tick(0);
+  return view;
 }
 
 async function buyWithPin(pin = '1234') {
@@ -282,11 +293,6 @@ describe('the payment', () => {
       { status: 500, json: { message: 'Server Error' } },
       'Failed to place the order. Please check your balance and try again.',
     ],
-    [
-      'no reply at all',
-      { networkError: 'Network request failed' },
-      'We could not confirm the payment. Please check your wallet history before trying again.',
-    ],
   ])('after %s files no order', async (_case, reply, text) => {
     serve({ selll: reply });
     await openProduct();
@@ -295,6 +301,41 @@ describe('the payment', () => {
     expect(alerts.texts()).toEqual([`Error / ${text}`]);
     expect(count('/api/orderss')).toBe(0);
     expect(buyNowBusy()).toBe(false);
+  });
+
+  it.each<[string, FakeReply]>([
+    ...NO_REPLY_CASES,
+    ['a 200 whose body is not JSON', { text: '<html><body>Bad Gateway</body></html>' }],
+    ['an empty 200', { text: '' }],
+  ])('after %s says it could not be confirmed, once, and files no order', async (_case, reply) => {
+    serve({ selll: reply });
+    await openProduct();
+    await buyWithPin();
+    await tick(5000);
+    expect(alerts.texts()).toEqual([
+      'Error / We could not confirm the payment. Please check your wallet history before trying again.',
+    ]);
+    await tick(60_000);
+    expect(count('/sv/api/selll')).toBe(1);
+    expect(count('/api/orderss')).toBe(0);
+    expect(alerts.shown()).toHaveLength(1);
+    expect(buyNowBusy()).toBe(false);
+  });
+
+  it.each<[string, number | string, number | string, string]>([
+    ['a half rounds up', 201, 200, '1.01'],
+    ['a half in texts rounds up', '1005', '1000', '1.01'],
+    ['just under a half rounds down', 200.99, 200, '1.00'],
+    ['a third', 1000, 3, '333.33'],
+    ['two thirds', 2000, 3, '666.67'],
+    ['a whole amount', 155000, '1550', '100.00'],
+  ])('pays the amount shown: %s (₦%s at %s → %s)', async (_case, price, rate, amount) => {
+    serve({ rate: { json: { message: [{ usdt: rate }] } } }, { ...PRODUCT, price });
+    await openProduct();
+    expect(screen.getByTestId('product-price')).toHaveTextContent(`$${amount} USDT`);
+    await buyWithPin();
+    await tick(5000);
+    expect(callsTo('/sv/api/selll')[0].body).toMatchObject({ amount });
   });
 
   it.each<[string, FakeReply, string]>([
@@ -341,6 +382,168 @@ describe('the payment', () => {
     await tick(5000);
     expect(alerts.texts()).toContain('Error / Authentication failed.');
     expect(count('/sv/api/selll')).toBe(0);
+  });
+});
+
+describe('the shop user id', () => {
+  const noIdText = 'Error / Failed to place the order. Please try again.';
+
+  it.each<[string, Partial<Record<Endpoint, Reply>>]>([
+    ['a known account without a user', { 'check-user': { json: { exists: true } } }],
+    [
+      'a known account with a null id',
+      { 'check-user': { json: { exists: true, user: { id: null } } } },
+    ],
+    [
+      'a known account with an empty id',
+      { 'check-user': { json: { exists: true, user: { id: '' } } } },
+    ],
+    [
+      'a known account with an id that is a record',
+      { 'check-user': { json: { exists: true, user: { id: { n: 501 } } } } },
+    ],
+    [
+      'a registration without a user',
+      { 'check-user': newShopper, registration: { json: { data: {} } } },
+    ],
+    [
+      'a registration with an empty id',
+      { 'check-user': newShopper, registration: { json: { data: { user: { id: '' } } } } },
+    ],
+    [
+      'a registration with a true id',
+      { 'check-user': newShopper, registration: { json: { data: { user: { id: true } } } } },
+    ],
+  ])('missing after %s: nothing is paid or saved', async (_case, overrides) => {
+    serve(overrides);
+    await openProduct();
+    await buyWithPin();
+    expect(alerts.texts()).toEqual([noIdText]);
+    expect(buyNowBusy()).toBe(false);
+    await tick(20_000);
+    expect(screen.queryByText('Enter Shipping Address')).toBeNull();
+    expect(count('/api/save-address') + count('/sv/api/selll') + count('/api/orderss')).toBe(0);
+    expect(alerts.texts()).toEqual([noIdText]);
+  });
+
+  it.each<[string, Partial<Record<Endpoint, Reply>>, string]>([
+    [
+      'the account check',
+      { 'check-user': { json: { exists: true, user: { id: 'u-501' } } } },
+      '/api/orderss',
+    ],
+    [
+      'the registration',
+      { 'check-user': newShopper, registration: { json: { data: { user: { id: 'u-777' } } } } },
+      '/api/save-address',
+    ],
+  ])('may be a text, from %s', async (_case, overrides, filedWith) => {
+    serve(overrides);
+    await openProduct();
+    await buyWithPin();
+    await tick(5000);
+    if (filedWith === '/api/save-address') {
+      fillAddress();
+      fireEvent.press(screen.getByText('Submit'));
+      await tick(5000);
+    }
+    expect(callsTo(filedWith)[0].body).toMatchObject({ user_id: expect.stringMatching(/^u-/) });
+    expect(count('/sv/api/selll')).toBe(1);
+    expect(alerts.texts()).toEqual(['Success / Order placed successfully!']);
+  });
+});
+
+describe('leaving the page before the payment is sent', () => {
+  type View = Awaited<ReturnType<typeof openProduct>>;
+  const LEAVE: Record<string, (view: View) => void> = {
+    back: () => fireEvent.press(screen.getByTestId('product-back')),
+    'to another screen': (view) => act(() => view.navigation.navigate('About')),
+  };
+
+  it.each(Object.keys(LEAVE))(
+    'during the pause of a known shopper (%s) pays nothing and says nothing',
+    async (how) => {
+      serve();
+      const view = await openProduct();
+      await buyWithPin();
+      await tick(2000);
+      LEAVE[how](view);
+      await tick(20_000);
+      expect(count('/sv/api/selll') + count('/api/orderss')).toBe(0);
+      expect(alerts.shown()).toEqual([]);
+    },
+  );
+
+  it.each<[string, string, FakeReply]>([
+    ['registered', 'to another screen', { status: 201, json: { data: { user: { id: 777 } } } }],
+    ['refused', 'back', { status: 422, json: { message: 'The email has already been taken.' } }],
+  ])(
+    'while the registration is on its way (%s, left %s) asks nothing and says nothing',
+    async (_case, how, reply) => {
+      const registration = deferredReply();
+      serve({ 'check-user': newShopper, registration: registration.responder });
+      const view = await openProduct();
+      await buyWithPin();
+      LEAVE[how](view);
+      registration.release(reply);
+      await tick(20_000);
+      expect(view.currentRoute()).not.toBe('ProductDetails');
+      // A dialog of the page below would still cover the screen on top.
+      expect(
+        screen.queryByText('Enter Shipping Address', { includeHiddenElements: true }),
+      ).toBeNull();
+      expect(count('/api/save-address') + count('/sv/api/selll')).toBe(0);
+      expect(alerts.shown()).toEqual([]);
+    },
+  );
+
+  it('with the address dialog open closes it, and the page is free again on return', async () => {
+    serve({ 'check-user': newShopper });
+    const view = await openProduct();
+    await buyWithPin();
+    await tick(5000);
+    expect(screen.getByText('Enter Shipping Address')).toBeOnTheScreen();
+    LEAVE['to another screen'](view);
+    await tick(0);
+    expect(
+      screen.queryByText('Enter Shipping Address', { includeHiddenElements: true }),
+    ).toBeNull();
+    act(() => view.navigation.goBack());
+    await tick(0);
+    expect(view.currentRoute()).toBe('ProductDetails');
+    expect(buyNowBusy()).toBe(false);
+    await tick(20_000);
+    expect(count('/api/save-address') + count('/sv/api/selll')).toBe(0);
+    expect(alerts.shown()).toEqual([]);
+  });
+
+  it('during the pause after the address was saved pays nothing', async () => {
+    serve({ 'check-user': newShopper });
+    const view = await openProduct();
+    await buyWithPin();
+    await tick(5000);
+    fillAddress();
+    fireEvent.press(screen.getByText('Submit'));
+    await tick(1000);
+    expect(count('/api/save-address')).toBe(1);
+    LEAVE['to another screen'](view);
+    await tick(20_000);
+    expect(count('/sv/api/selll')).toBe(0);
+    expect(alerts.shown()).toEqual([]);
+  });
+
+  it('after the payment was sent still files the order and tells its outcome', async () => {
+    const payment = deferredReply();
+    serve({ selll: payment.responder });
+    const view = await openProduct();
+    await buyWithPin();
+    await tick(5000);
+    expect(count('/sv/api/selll')).toBe(1);
+    LEAVE.back(view);
+    payment.release({ json: { success: true, data: { id: 'pay_9' } } });
+    await tick(0);
+    expect(count('/api/orderss')).toBe(1);
+    expect(alerts.texts()).toEqual(['Success / Order placed successfully!']);
   });
 });
 

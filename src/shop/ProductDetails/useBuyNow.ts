@@ -7,13 +7,19 @@
 // purchase sends at most one check-user, registration, save-address, selll and
 // orderss. The fixed 5-second pauses between the steps are the shop's: it
 // needs them after creating an account or an address.
-import { useCallback, useRef, useState } from 'react';
+//
+// Leaving the page (another screen over it, or back) before the payment is
+// sent ends the purchase there: nothing more is sent and no alert follows the
+// user to the other screen. Once the payment is on its way the purchase goes
+// on, so that its outcome is told and a paid order is filed.
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logRequestFailure } from '@/net/log';
-import { RequestFailure } from '@/net/request';
 import { showAlert } from '@/platform/alerts';
 import { readSession, readSessionKeys } from '@/session/sessionReader';
 import { shopAccountPassword } from '@/settings';
+import { reportIfNotConfirmed } from '@/shell/moneyOutcome';
 import { useRequestTask } from '@/shell/useRequestTask';
 import { usePinDialog } from '@/wallet/shared/PinDialog';
 
@@ -24,15 +30,27 @@ import {
   registerShopUser,
   saveShippingAddress,
 } from '../api';
-import { figureOf, listOf, textOf } from '../text';
+import { figureOf, listOf, shopUserIdOf, textOf } from '../text';
 import type { AddressFields, ShopOrder, ShopProductDetails } from '../types';
 import { EMPTY_ADDRESS } from './AddressDialog';
 
 export const SHOP_PAUSE_MS = 5000;
 
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+/** Waits `ms`, or less when the purchase ends first (the page was left). */
+function pause(ms: number, signal: AbortSignal): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      signal.removeEventListener('abort', done);
+      resolve();
+    };
+    const timer = setTimeout(done, ms);
+    signal.addEventListener('abort', done);
+    if (signal.aborted) done();
+  });
+}
 
-type ShopUserId = number | string | null;
+type ShopUserId = number | string;
 
 /** What one purchase pays and orders with, as the page shows it when "Buy Now" is pressed. */
 export type PurchaseInputs = {
@@ -100,7 +118,8 @@ function payable(inputs: PurchaseInputs): inputs is PurchaseInputs & { shopAddre
 }
 
 export function useBuyNow(inputs: PurchaseInputs) {
-  const { busy, run } = useRequestTask();
+  const navigation = useNavigation();
+  const { busy, run, isRunning } = useRequestTask();
   const [addressOpen, setAddressOpen] = useState(false);
   const [address, setAddress] = useState<AddressFields>(EMPTY_ADDRESS);
   const addressRef = useRef<AddressFields>(EMPTY_ADDRESS);
@@ -110,6 +129,8 @@ export function useBuyNow(inputs: PurchaseInputs) {
   );
   // The inputs as they stood when "Buy Now" was pressed.
   const purchase = useRef<PurchaseInputs & { shopAddress: string }>(undefined);
+  // Aborted when the page is left: the purchase under way stops before paying.
+  const visit = useRef<AbortController>(undefined);
 
   const askAddress = () =>
     new Promise<AddressFields | undefined>((resolve) => {
@@ -117,18 +138,31 @@ export function useBuyNow(inputs: PurchaseInputs) {
       setAddressOpen(true);
     });
 
-  const answerAddress = (fields: AddressFields | undefined) => {
+  const answerAddress = useCallback((fields: AddressFields | undefined) => {
     const answer = addressAnswer.current;
     if (!answer) return;
     addressAnswer.current = undefined;
     setAddressOpen(false);
     answer(fields);
-  };
+  }, []);
 
-  const proceedWithOrder = async (shopUserId: ShopUserId) => {
+  useEffect(() => {
+    const leave = () => {
+      visit.current?.abort();
+      answerAddress(undefined);
+    };
+    const unsubscribe = navigation.addListener('blur', leave);
+    return () => {
+      unsubscribe();
+      leave();
+    };
+  }, [navigation, answerAddress]);
+
+  const proceedWithOrder = async (shopUserId: ShopUserId, signal: AbortSignal) => {
     const current = purchase.current;
     if (!current?.details) return;
     const { uid, token } = await readSession();
+    if (signal.aborted) return;
     if (!uid || !token) {
       showAlert('Error', BUY_TEXTS.noAuth);
       return;
@@ -148,9 +182,9 @@ export function useBuyNow(inputs: PurchaseInputs) {
         token,
       );
     } catch (error) {
+      if (reportIfNotConfirmed(error, 'Error paying the shop:', BUY_TEXTS.notConfirmed)) return;
       logRequestFailure('Error paying the shop:', error);
-      const unanswered = error instanceof RequestFailure && error.status === undefined;
-      showAlert('Error', unanswered ? BUY_TEXTS.notConfirmed : BUY_TEXTS.paymentFailed);
+      showAlert('Error', BUY_TEXTS.paymentFailed);
       return;
     }
     if (payment.success !== true) {
@@ -167,31 +201,43 @@ export function useBuyNow(inputs: PurchaseInputs) {
     showAlert('Success', BUY_TEXTS.placed);
   };
 
-  const handleAddressSubmit = async (shopUserId: ShopUserId, fields: AddressFields) => {
+  const handleAddressSubmit = async (
+    shopUserId: ShopUserId,
+    fields: AddressFields,
+    signal: AbortSignal,
+  ) => {
     let status;
     try {
       status = await saveShippingAddress({ user_id: shopUserId, ...fields });
     } catch (error) {
       logRequestFailure('Error saving the shipping address:', error);
-      showAlert('Error', BUY_TEXTS.addressFailed);
+      if (!signal.aborted) showAlert('Error', BUY_TEXTS.addressFailed);
       return;
     }
+    if (signal.aborted) return;
     if (status !== 200) {
       showAlert('Error', BUY_TEXTS.addressRefused);
       return;
     }
-    await pause(SHOP_PAUSE_MS);
-    await proceedWithOrder(shopUserId);
+    await pause(SHOP_PAUSE_MS, signal);
+    if (signal.aborted) return;
+    await proceedWithOrder(shopUserId, signal);
   };
 
-  const handleBuyNow = () =>
-    run(
+  const handleBuyNow = () => {
+    // A PIN accepted after the page was left starts nothing.
+    if (isRunning() || !navigation.isFocused()) return;
+    const controller = new AbortController();
+    visit.current = controller;
+    const { signal } = controller;
+    return run(
       async () => {
         const { email, firstname, lastname } = await readSessionKeys([
           'email',
           'firstname',
           'lastname',
         ]);
+        if (signal.aborted) return;
         if (!email || !firstname) {
           showAlert('Error', BUY_TEXTS.noDetails);
           return;
@@ -203,14 +249,18 @@ export function useBuyNow(inputs: PurchaseInputs) {
           // A failed look-up counts as no account: the shop refuses a taken e-mail.
           logRequestFailure('Error checking the shop account:', error);
         }
+        if (signal.aborted) return;
         if (account?.exists) {
-          await pause(SHOP_PAUSE_MS);
-          await proceedWithOrder(account.userId);
+          const shopUserId = shopUserIdOf(account.userId);
+          if (shopUserId === undefined) throw new Error('check-user reply without a user id');
+          await pause(SHOP_PAUSE_MS, signal);
+          if (signal.aborted) return;
+          await proceedWithOrder(shopUserId, signal);
           return;
         }
-        let shopUserId;
+        let registered;
         try {
-          shopUserId = await registerShopUser({
+          registered = await registerShopUser({
             email,
             name: firstname,
             last_name: lastname,
@@ -220,18 +270,25 @@ export function useBuyNow(inputs: PurchaseInputs) {
           });
         } catch (error) {
           logRequestFailure('Error registering the shop account:', error);
-          showAlert('Error', BUY_TEXTS.registerFailed);
+          if (!signal.aborted) showAlert('Error', BUY_TEXTS.registerFailed);
           return;
         }
-        await pause(SHOP_PAUSE_MS);
+        if (signal.aborted) return;
+        const shopUserId = shopUserIdOf(registered);
+        if (shopUserId === undefined) throw new Error('registration reply without a user id');
+        await pause(SHOP_PAUSE_MS, signal);
+        if (signal.aborted) return;
         const fields = await askAddress();
-        if (fields) await handleAddressSubmit(shopUserId, fields);
+        if (fields) await handleAddressSubmit(shopUserId, fields, signal);
       },
       {
         label: 'Error placing the shop order:',
-        alert: { title: 'Error', message: BUY_TEXTS.failed },
+        alert: () => {
+          if (!signal.aborted) showAlert('Error', BUY_TEXTS.failed);
+        },
       },
     );
+  };
 
   const pinDialog = usePinDialog({
     onAccepted: () => void handleBuyNow(),
