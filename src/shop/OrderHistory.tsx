@@ -11,7 +11,7 @@ import { readSessionKeys } from '@/session/sessionReader';
 import { colors } from '@/shell/colors';
 
 import { checkShopUser, getShopOrders } from './api';
-import { BackArrow } from './BackArrow';
+import { BackArrow } from '@/shell/BackArrow';
 import { keyOf, listOf, textOf } from './text';
 import type { ListedShopOrder } from './types';
 
@@ -95,7 +95,7 @@ export function OrderHistory() {
 
   return (
     <View style={styles.screen} testID="screen-OrderHistory">
-      <BackArrow testID="orders-back" />
+      <BackArrow testID="orders-back" color={colors.white} size={28} floating />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.title}>Order History</Text>
         <TextInput

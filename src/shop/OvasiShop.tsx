@@ -22,7 +22,7 @@ import { colors } from '@/shell/colors';
 import type { RootStackParamList } from '@/shell/routes';
 
 import { getCatalogue } from './api';
-import { BackArrow } from './BackArrow';
+import { BackArrow } from '@/shell/BackArrow';
 import { CategoryCard } from './OvasiShop/CategoryCard';
 import { ProductCard } from './OvasiShop/ProductCard';
 import { figureOf, keyOf, textOf } from './text';
@@ -119,7 +119,7 @@ export function OvasiShop() {
 
   return (
     <View style={styles.screen} testID="screen-OvasiShop">
-      <BackArrow testID="shop-back" />
+      <BackArrow testID="shop-back" color={colors.white} size={28} floating />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.title}>Shop With Crypto</Text>
 

@@ -21,7 +21,7 @@ import { getDollarRate } from '@/wallet/api';
 import { PinDialog } from '@/wallet/shared/PinDialog';
 
 import { getProductDetails, getShopUsdtAddress } from './api';
-import { BackArrow } from './BackArrow';
+import { BackArrow } from '@/shell/BackArrow';
 import { AddressDialog } from './ProductDetails/AddressDialog';
 import { DescriptionHtml } from './ProductDetails/DescriptionHtml';
 import { useBuyNow } from './ProductDetails/useBuyNow';
@@ -117,7 +117,7 @@ export function ProductDetails() {
 
   return (
     <View style={styles.screen} testID="screen-ProductDetails">
-      <BackArrow testID="product-back" />
+      <BackArrow testID="product-back" color={colors.white} size={28} floating />
       <ScrollView contentContainerStyle={styles.content}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           {thumbnails.map((picture, index) => (
