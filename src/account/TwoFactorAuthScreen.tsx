@@ -13,7 +13,7 @@ import { copyText } from '@/platform/clipboard';
 import { readSession, readToken } from '@/session/sessionReader';
 import { colors } from '@/shell/colors';
 import { useRequestTask } from '@/shell/useRequestTask';
-import { AddressQrCode } from '@/wallet/shared/AddressQrCode';
+import { AddressQrCode } from '@/shell/AddressQrCode';
 
 import { confirmTwoFactor, disableTwoFactor, enableTwoFactor, getSecuritySettings } from './api';
 

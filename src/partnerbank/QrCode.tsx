@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppContext } from '@/shell/AppContext';
 import { colors } from '@/shell/colors';
-import { AddressQrCode } from '@/wallet/shared/AddressQrCode';
+import { AddressQrCode } from '@/shell/AddressQrCode';
 
 import { shownText } from './text';
 

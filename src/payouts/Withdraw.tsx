@@ -23,7 +23,7 @@ import { formStyles } from '@/shell/form/formStyles';
 import { reportIfNotConfirmed } from '@/shell/moneyOutcome';
 import type { RootStackParamList } from '@/shell/routes';
 import { useRequestTask } from '@/shell/useRequestTask';
-import { PinDialog, type PinDialogTexts } from '@/wallet/shared/PinDialog';
+import { PinDialog, type PinDialogTexts } from '@/shell/PinDialog';
 
 import { checkWithdrawalPin, getFinancials, requestWithdrawal } from './api';
 import type { WithdrawalEntry } from './types';

@@ -18,7 +18,7 @@ import { logRequestFailure } from '@/net/log';
 import { colors } from '@/shell/colors';
 import type { RootStackParamList } from '@/shell/routes';
 import { getDollarRate } from '@/wallet/api';
-import { PinDialog } from '@/wallet/shared/PinDialog';
+import { PinDialog } from '@/shell/PinDialog';
 
 import { getProductDetails, getShopUsdtAddress } from './api';
 import { BackArrow } from '@/shell/BackArrow';

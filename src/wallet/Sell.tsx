@@ -25,7 +25,7 @@ import { SuccessPanel } from './Sell/SuccessPanel';
 import { useSale } from './Sell/useSale';
 import { useSellLoads } from './Sell/useSellLoads';
 import { searchByName } from './shared/coinListing';
-import { PinDialog } from './shared/PinDialog';
+import { PinDialog } from '@/shell/PinDialog';
 import type { CoinListing } from './types';
 
 export function Sell() {

@@ -14,7 +14,7 @@ import { SuccessPanel } from './Send/SuccessPanel';
 import { useReceiveSheet } from './Send/useReceiveSheet';
 import { useSendFlow } from './Send/useSendFlow';
 import { useSendLoads } from './Send/useSendLoads';
-import { PinDialog } from './shared/PinDialog';
+import { PinDialog } from '@/shell/PinDialog';
 import { ReceiveAddressSheet } from './shared/ReceiveAddressSheet';
 import type { CoinListing } from './types';
 

@@ -21,7 +21,7 @@ import { readSession, readSessionKeys } from '@/session/sessionReader';
 import { shopAccountPassword } from '@/settings';
 import { reportIfNotConfirmed } from '@/shell/moneyOutcome';
 import { useRequestTask } from '@/shell/useRequestTask';
-import { usePinDialog } from '@/wallet/shared/PinDialog';
+import { usePinDialog } from '@/shell/PinDialog';
 
 import {
   checkShopUser,

@@ -14,7 +14,7 @@ import { reportIfNotConfirmed } from '@/shell/moneyOutcome';
 import { fileOrder } from '../api';
 import { chainForNetwork, evmAssetFor, EvmTransferError } from '../evmTransferRules';
 import { depositAddressFor, sell } from '../sellApi';
-import { usePinDialog } from '../shared/PinDialog';
+import { usePinDialog } from '@/shell/PinDialog';
 import type { CoinListing, CoinOrder } from '../types';
 import { roundedNaira } from './estimate';
 

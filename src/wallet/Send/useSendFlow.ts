@@ -15,7 +15,7 @@ import { reportIfNotConfirmed } from '@/shell/moneyOutcome';
 
 import { evmAssetFor, EvmTransferError, inputRefusalText } from '../evmTransferRules';
 import { postAfterSend, postTransfer } from '../sendApi';
-import { usePinDialog } from '../shared/PinDialog';
+import { usePinDialog } from '@/shell/PinDialog';
 import type { CoinListing } from '../types';
 import { sendWayFor } from './sendCoins';
 

@@ -7,7 +7,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors } from '@/shell/colors';
 import { ModalCard } from '@/shell/ModalCard';
 
-import { AddressQrCode } from './AddressQrCode';
+import { AddressQrCode } from '@/shell/AddressQrCode';
 
 export type ReceiveAddressSheetProps = {
   visible: boolean;

@@ -15,7 +15,7 @@ import { showAlert } from '@/platform/alerts';
 
 import { readSession } from '@/session/sessionReader';
 
-import { requestPinCheck } from '../pinApi';
+import { requestPinCheck } from './pinApi';
 
 /** The refusal that marks an account disabled after repeated wrong PINs, compared exactly. */
 export const DISABLED_ACCOUNT_REFUSAL = 'Your account has been disabled. Please contact support.';

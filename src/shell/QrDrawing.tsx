@@ -1,9 +1,9 @@
 // The QR-code drawing itself, loaded on demand through AddressQrCode.
 import QRCode from 'react-native-qrcode-svg';
 
-import { colors } from '@/shell/colors';
+import { colors } from './colors';
 
-import type { AddressQrCodeProps } from './AddressQrCode';
+export type AddressQrCodeProps = { value: string; size?: number; color?: string; testID?: string };
 
 export function QrDrawing({ value, size = 180, color = colors.black, testID }: AddressQrCodeProps) {
   // The library refuses an empty value; an address still loading draws a blank code.

@@ -2,9 +2,8 @@
 // demand; until it has arrived a blank square of the same size holds its place.
 import { View } from 'react-native';
 
-import { lazyComponent } from '@/shell/lazyScreen';
-
-export type AddressQrCodeProps = { value: string; size?: number; color?: string; testID?: string };
+import { lazyComponent } from './lazyScreen';
+import type { AddressQrCodeProps } from './QrDrawing';
 
 export const AddressQrCode = lazyComponent<AddressQrCodeProps>(
   () => import('./QrDrawing').then((module) => module.QrDrawing),

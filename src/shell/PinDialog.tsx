@@ -20,8 +20,8 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/shell/colors';
-import { PinButtons, PinCard, PinInput, PinTitle } from '@/shell/PinCard';
+import { colors } from './colors';
+import { PinButtons, PinCard, PinInput, PinTitle } from './PinCard';
 
 import { verifyPin, type VerifyPinOptions } from './verifyPin';
 
