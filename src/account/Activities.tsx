@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 
 import { serverMessage } from '@/net/log';
 import { RequestFailure } from '@/net/request';
-import { readSessionKeys } from '@/session/sessionReader';
+import { readSessionKeys } from '@/shell/sessionReader';
 import { colors } from '@/shell/colors';
 import { useRequestTask } from '@/shell/useRequestTask';
 

@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { serverMessage } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
 import { SessionStore } from '@/platform/secureStore';
-import { readSession, readSessionKeys } from '@/session/sessionReader';
+import { readSession, readSessionKeys } from '@/shell/sessionReader';
 import type { StoredCredentials } from '@/session/types';
 import { colors } from '@/shell/colors';
 import { PasswordField } from '@/shell/form/PasswordField';

@@ -23,7 +23,7 @@ import { logInfo, logRequestFailure, serverMessage } from '@/net/log';
 import { RequestFailure } from '@/net/request';
 import { showAlert } from '@/platform/alerts';
 import { pickImages, type PickedImage } from '@/platform/imagePicker';
-import { readSession } from '@/session/sessionReader';
+import { readSession } from '@/shell/sessionReader';
 import { colors } from '@/shell/colors';
 import { formStyles } from '@/shell/form/formStyles';
 import type { RootStackParamList } from '@/shell/routes';

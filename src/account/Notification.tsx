@@ -13,7 +13,7 @@ import {
   View,
 } from 'react-native';
 
-import { readSessionKeys } from '@/session/sessionReader';
+import { readSessionKeys } from '@/shell/sessionReader';
 import { colors } from '@/shell/colors';
 import { NotificationSheet, type NotificationSheetLook } from '@/shell/NotificationSheet';
 import { useRequestTask } from '@/shell/useRequestTask';

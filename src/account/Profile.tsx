@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 
 import { logRequestFailure } from '@/net/log';
-import { readSessionKeys } from '@/session/sessionReader';
+import { readSessionKeys } from '@/shell/sessionReader';
 import { colors } from '@/shell/colors';
 import type { RootStackParamList } from '@/shell/routes';
 import { BackArrow } from '@/shell/BackArrow';

@@ -17,7 +17,7 @@ import {
   hasEnrolledBiometrics,
 } from '@/platform/biometrics';
 import { SessionStore } from '@/platform/secureStore';
-import { readSession, readSessionKeys, readToken } from '@/session/sessionReader';
+import { readSession, readSessionKeys, readToken } from '@/shell/sessionReader';
 import { colors } from '@/shell/colors';
 import type { RootStackParamList } from '@/shell/routes';
 import { useRequestTask } from '@/shell/useRequestTask';

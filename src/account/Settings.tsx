@@ -10,7 +10,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { logRequestFailure } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
 import { SessionStore, type SessionKey } from '@/platform/secureStore';
-import { readSessionKeys, readToken } from '@/session/sessionReader';
+import { readSessionKeys, readToken } from '@/shell/sessionReader';
 import { colors } from '@/shell/colors';
 import { ModalCard } from '@/shell/ModalCard';
 import type { RootStackParamList } from '@/shell/routes';

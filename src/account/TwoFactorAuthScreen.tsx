@@ -10,7 +10,7 @@ import { logWarn, serverMessage } from '@/net/log';
 import { RequestFailure } from '@/net/request';
 import { showAlert, showNotice } from '@/platform/alerts';
 import { copyText } from '@/platform/clipboard';
-import { readSession, readToken } from '@/session/sessionReader';
+import { readSession, readToken } from '@/shell/sessionReader';
 import { colors } from '@/shell/colors';
 import { useRequestTask } from '@/shell/useRequestTask';
 import { AddressQrCode } from '@/shell/AddressQrCode';

@@ -3,7 +3,7 @@
 // plain request with the token read just before it is sent; none carries `uid`.
 import { mainPath } from '@/net/paths';
 import { plainRequest, RequestFailure, type PlainReply } from '@/net/request';
-import { readToken } from '@/session/sessionReader';
+import { readToken } from '@/shell/sessionReader';
 import { servers } from '@/settings';
 
 import type {

@@ -1,6 +1,10 @@
 // The records of bill payments: the biller catalogue, the payment and check
 // bodies, receipts and history entries, as the main API spells them.
 
+import type { BillHistoryEntry } from '@/shell/routeRecords';
+
+export type { BillHistoryEntry };
+
 /** One biller of a bill kind. */
 export type BillProvider = {
   biller_code: string;
@@ -74,21 +78,4 @@ export type BillReceipt = {
   reference?: unknown;
   date?: unknown;
   status?: unknown;
-};
-
-/** One past payment of a history list. */
-export type BillHistoryEntry = {
-  id?: unknown;
-  transaction_id?: unknown;
-  amount?: unknown;
-  sub_amount?: unknown;
-  phone_number?: unknown;
-  sub_details?: unknown;
-  smart_card?: unknown;
-  network?: unknown;
-  meter_number?: unknown;
-  token?: unknown;
-  cash_back?: unknown;
-  ref?: unknown;
-  created_at?: unknown;
 };

@@ -2,7 +2,7 @@
 import { isRecord, recordsOf } from '@/net/records';
 import { checkedRequest, plainRequest, type CheckedReply } from '@/net/request';
 import { mainPath } from '@/net/paths';
-import { readSession, readToken } from '@/session/sessionReader';
+import { readSession, readToken } from '@/shell/sessionReader';
 import { servers, services } from '@/settings';
 
 import { parseFeed } from './feed';

@@ -1,41 +1,8 @@
 // Records of the home dashboard and the news screens.
 
-/** One entry of the market data service's markets list, as the app reads it. */
-export type MarketCoin = {
-  id: string;
-  symbol: string;
-  name: string;
-  image: string;
-  current_price: number | null;
-  price_change_percentage_24h: number | null;
-  market_cap?: number | null;
-  market_cap_rank?: number | null;
-  total_volume?: number | null;
-  ath?: number | null;
-  ath_change_percentage?: number | null;
-  ath_date?: string | null;
-  atl?: number | null;
-  atl_change_percentage?: number | null;
-  atl_date?: string | null;
-  circulating_supply?: number | null;
-  total_supply?: number | null;
-  max_supply?: number | null;
-  /** Seven days of prices, present only when the request asks for them. */
-  sparkline_in_7d?: { price: number[] };
-  [extra: string]: unknown;
-};
+import type { MarketCoin, NewsArticle } from '@/shell/routeRecords';
 
-/** One article of the news service. */
-export type NewsArticle = {
-  id: number;
-  headline: string;
-  summary: string;
-  image: string;
-  url: string;
-  source: string;
-  datetime: number;
-  [extra: string]: unknown;
-};
+export type { MarketCoin, NewsArticle };
 
 /** The signed-in user as the main API's `user` returns it. */
 export type UserProfile = {

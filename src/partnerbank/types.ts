@@ -1,22 +1,9 @@
 // The partner bank's records as its screens read them. Fields that no screen
 // reads are not typed.
 
-/** One transaction of the partner bank. */
-export type BankTransaction = {
-  bank_name?: string;
-  /** "-" marks a debit; any other value a credit. */
-  trx_type?: string;
-  currency?: string;
-  amount?: number | string;
-  actual_amount?: number | string;
-  charge?: number | string;
-  trx?: string;
-  details?: string;
-  remark?: string;
-  post_balance?: number | string;
-  created_at?: string;
-  [field: string]: unknown;
-};
+import type { BankTransaction } from '@/shell/routeRecords';
+
+export type { BankTransaction };
 
 /** One person the user has referred. */
 export type Referee = {

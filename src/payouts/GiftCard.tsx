@@ -21,7 +21,7 @@ import { isPositiveDecimalText } from '@/format/decimal';
 import { logInfo, logRequestFailure, serverMessage } from '@/net/log';
 import { showAlert, showNotice } from '@/platform/alerts';
 import { pickImages, type PickedImage } from '@/platform/imagePicker';
-import { readSessionKeys, readToken } from '@/session/sessionReader';
+import { readSessionKeys, readToken } from '@/shell/sessionReader';
 import { colors } from '@/shell/colors';
 import { reportIfNotConfirmed } from '@/shell/moneyOutcome';
 import { useRequestTask } from '@/shell/useRequestTask';

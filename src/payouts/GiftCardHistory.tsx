@@ -10,7 +10,7 @@ import { grouped } from '@/format/money';
 import { numberOr } from '@/format/number';
 import { formatDate, getStatus } from '@/format/orderStatus';
 import { showAlert } from '@/platform/alerts';
-import { readSession } from '@/session/sessionReader';
+import { readSession } from '@/shell/sessionReader';
 import { colors } from '@/shell/colors';
 import { HistoryList, HistorySearchBox } from '@/shell/HistoryList';
 import { searchByReference, useHistoryList, type HistoryLists } from '@/shell/useHistoryList';

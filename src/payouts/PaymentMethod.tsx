@@ -16,7 +16,7 @@ import {
 
 import { logError, logRequestFailure } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
-import { readSession, readToken } from '@/session/sessionReader';
+import { readSession, readToken } from '@/shell/sessionReader';
 import { pictures } from '@/settings';
 import { colors } from '@/shell/colors';
 import { formStyles } from '@/shell/form/formStyles';

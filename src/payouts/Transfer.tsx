@@ -22,7 +22,7 @@ import { RequestFailure } from '@/net/request';
 import { showAlert } from '@/platform/alerts';
 import { requestPhotoWritePermission, saveToAlbum } from '@/platform/photoLibrary';
 import { captureView } from '@/platform/viewCapture';
-import { readToken } from '@/session/sessionReader';
+import { readToken } from '@/shell/sessionReader';
 import { useAppContext } from '@/shell/AppContext';
 import { colors } from '@/shell/colors';
 import type { RootStackParamList } from '@/shell/routes';

@@ -17,7 +17,7 @@ import {
 import { wholeNumber } from '@/format/number';
 import { logError, logInfo, logRequestFailure } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
-import { readSession, readSessionKeys } from '@/session/sessionReader';
+import { readSession, readSessionKeys } from '@/shell/sessionReader';
 import { colors } from '@/shell/colors';
 import { formStyles } from '@/shell/form/formStyles';
 import { reportIfNotConfirmed } from '@/shell/moneyOutcome';

@@ -15,7 +15,7 @@ import {
 import { grouped } from '@/format/money';
 import { numberOr } from '@/format/number';
 import { logRequestFailure } from '@/net/log';
-import { readSession } from '@/session/sessionReader';
+import { readSession } from '@/shell/sessionReader';
 import { colors } from '@/shell/colors';
 import { HistoryList } from '@/shell/HistoryList';
 import { useHistoryList, type HistoryLists } from '@/shell/useHistoryList';

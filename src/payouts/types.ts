@@ -1,13 +1,8 @@
-/** What the transfer receipt shows. */
-export type TransferData = {
-  amount: string;
-  recipient: string;
-  accountNumber: string;
-  bankName: string;
-  reference: string;
-};
-
 // ---- Payout accounts and withdrawals ----
+
+import type { TransferData } from '@/shell/routeRecords';
+
+export type { TransferData };
 
 /** The user's payout account as the main API holds it; missing fields read as "". */
 export type FinancialsRecord = {

@@ -1,9 +1,13 @@
-import type { BillHistoryEntry } from '@/bills/types';
-import type { MarketCoin, NewsArticle } from '@/home/types';
-import type { BankTransaction } from '@/partnerbank/types';
-import type { TransferData } from '@/payouts/types';
-import type { ShopProduct } from '@/shop/types';
-import type { CoinListing, WalletCoinRow } from '@/wallet/types';
+import type {
+  BankTransaction,
+  BillHistoryEntry,
+  CoinListing,
+  MarketCoin,
+  NewsArticle,
+  ShopProduct,
+  TransferData,
+  WalletCoinRow,
+} from './routeRecords';
 
 /** Every route of the navigator with the parameters its screen reads. */
 export type RootStackParamList = {

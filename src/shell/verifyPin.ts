@@ -13,7 +13,7 @@ import { logInfo, logRequestFailure, serverMessage } from '@/net/log';
 import { RequestFailure } from '@/net/request';
 import { showAlert } from '@/platform/alerts';
 
-import { readSession } from '@/session/sessionReader';
+import { readSession } from '@/shell/sessionReader';
 
 import { requestPinCheck } from './pinApi';
 

@@ -7,7 +7,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from
 
 import { logRequestFailure, serverMessage } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
-import { readSessionKeys } from '@/session/sessionReader';
+import { readSessionKeys } from '@/shell/sessionReader';
 import { colors } from '@/shell/colors';
 
 import { checkShopUser, getShopOrders } from './api';

@@ -3,20 +3,15 @@
 // helpers of `src/format/number.ts` and treat a missing text as "".
 import type { CustodialSendReply } from '@/wallet/types';
 
+import type { ShopProduct } from '@/shell/routeRecords';
+
+export type { ShopProduct };
+
 /** One entry of the `categories` reply. */
 export type ShopCategory = {
   id?: number | string;
   name?: unknown;
   thumbnail?: unknown;
-};
-
-/** One entry of the `products` reply; passed whole to the product page, which reads only `id`. */
-export type ShopProduct = {
-  id: number | string;
-  name?: unknown;
-  thumbnail?: unknown;
-  crypto_price?: unknown;
-  [field: string]: unknown;
 };
 
 export type ShopCatalogue = { categories: ShopCategory[]; products: ShopProduct[] };

@@ -8,7 +8,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import { logInfo, logRequestFailure, logWarn } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
 import { copyText } from '@/platform/clipboard';
-import { readSessionKeys } from '@/session/sessionReader';
+import { readSessionKeys } from '@/shell/sessionReader';
 import { colors } from '@/shell/colors';
 import type { RootStackParamList } from '@/shell/routes';
 

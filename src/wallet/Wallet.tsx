@@ -6,7 +6,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { logRequestFailure } from '@/net/log';
-import { readSessionKeys } from '@/session/sessionReader';
+import { readSessionKeys } from '@/shell/sessionReader';
 import { BrandRefreshControl } from '@/shell/BrandRefreshControl';
 import { colors } from '@/shell/colors';
 import type { RootStackParamList } from '@/shell/routes';

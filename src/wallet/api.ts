@@ -2,7 +2,7 @@
 import { isRecord, recordsOf } from '@/net/records';
 import { checkedRequest } from '@/net/request';
 import { mainPath } from '@/net/paths';
-import { readToken } from '@/session/sessionReader';
+import { readToken } from '@/shell/sessionReader';
 import { servers } from '@/settings';
 
 import type {

@@ -1,21 +1,8 @@
 // Records of the wallet and trading screens, as the main API sends and reads them.
 
-/** One coin of the buy, sell, send and swap pickers: the server's token record kept whole. */
-export type CoinListing = {
-  id: number;
-  name: string;
-  symbol: string;
-  image_url: string;
-  /** "erc20", "bep20", "trc20", or absent for a coin of its own chain. */
-  network?: string;
-  /** The token's contract address on its chain (server tokens only). */
-  address?: string;
-  /** Present only on the send screen's built-in coins. */
-  contractAddress?: string;
-  /** US-dollar price, added on the phone from the reply's prices; undefined when missing or zero. */
-  rate?: number;
-  [extra: string]: unknown;
-};
+import type { CoinListing, WalletCoinRow } from '@/shell/routeRecords';
+
+export type { CoinListing, WalletCoinRow };
 
 /** The reply of `comm-rates-get`: only the first entry's `usdt` (naira per dollar) is read. */
 export type CommRates = {
@@ -41,16 +28,6 @@ export type CoinOrder = {
   payment_status: string;
   type: string;
   to_get: string;
-};
-
-/** One row of the wallet overview; the route parameter of CoinHistory. */
-export type WalletCoinRow = {
-  price: number;
-  balanceInUSD: string;
-  symbol: string;
-  balance: number | string;
-  name: string;
-  icon_url: string;
 };
 
 /** The body of the custodial `transfer`, `sell` and `selll` requests. */

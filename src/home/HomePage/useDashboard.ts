@@ -8,7 +8,7 @@ import { leadingNumber, numberOr } from '@/format/number';
 import { logRequestFailure } from '@/net/log';
 import { PlainStore } from '@/platform/plainStore';
 import { SessionStore } from '@/platform/secureStore';
-import { readSessionKeys, readToken } from '@/session/sessionReader';
+import { readSessionKeys, readToken } from '@/shell/sessionReader';
 
 import {
   cachedMarketList,

@@ -2,7 +2,7 @@
 // taken out again when one of the writes fails.
 import { numberOr } from '@/format/number';
 import { SessionStore, type SessionKey } from '@/platform/secureStore';
-import { readSessionKeys } from '@/session/sessionReader';
+import { readSessionKeys } from '@/shell/sessionReader';
 
 import type { LoginResult, LoginUser, StoredCredentials } from '../types';
 

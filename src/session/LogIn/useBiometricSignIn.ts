@@ -11,7 +11,7 @@ import {
   hasEnrolledBiometrics,
 } from '@/platform/biometrics';
 import { SessionStore } from '@/platform/secureStore';
-import { readSessionKeys } from '@/session/sessionReader';
+import { readSessionKeys } from '@/shell/sessionReader';
 
 import type { StoredCredentials } from '../types';
 

@@ -17,7 +17,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logRequestFailure } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
-import { readSession, readSessionKeys } from '@/session/sessionReader';
+import { readSession, readSessionKeys } from '@/shell/sessionReader';
 import { shopAccountPassword } from '@/settings';
 import { reportIfNotConfirmed } from '@/shell/moneyOutcome';
 import { useRequestTask } from '@/shell/useRequestTask';

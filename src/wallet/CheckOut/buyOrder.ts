@@ -1,6 +1,6 @@
 // The buy order that a checkout files with `transactions`, pending until the
 // service sees the payment.
-import { readSessionKeys } from '@/session/sessionReader';
+import { readSessionKeys } from '@/shell/sessionReader';
 
 import type { CoinOrder } from '../types';
 

@@ -6,7 +6,7 @@ import { useRef, useState, type RefObject } from 'react';
 
 import { logRequestFailure } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
-import { readSessionKeys } from '@/session/sessionReader';
+import { readSessionKeys } from '@/shell/sessionReader';
 import { NOT_CONFIRMED_TEXT, reportIfNotConfirmed } from '@/shell/moneyOutcome';
 
 import { createCardPayment, fileOrder } from '../api';

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 
 import { logRequestFailure } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
-import { readSession } from '@/session/sessionReader';
+import { readSession } from '@/shell/sessionReader';
 import { searchByReference, useHistoryList, type HistoryLists } from '@/shell/useHistoryList';
 
 import { getTransactions, type ListedOrder } from '../historyApi';

@@ -8,7 +8,7 @@ import { useRef, useState } from 'react';
 import { isPositiveDecimalText } from '@/format/decimal';
 import { logRequestFailure, serverMessage } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
-import { readSession, readSessionKeys } from '@/session/sessionReader';
+import { readSession, readSessionKeys } from '@/shell/sessionReader';
 import { reportIfNotConfirmed } from '@/shell/moneyOutcome';
 
 import { fileOrder } from '../api';

@@ -10,7 +10,7 @@ import { logInfo, logRequestFailure, logWarn, serverMessage } from '@/net/log';
 import { RequestFailure } from '@/net/request';
 import { showAlert, showNotice } from '@/platform/alerts';
 import { copyText } from '@/platform/clipboard';
-import { readSession } from '@/session/sessionReader';
+import { readSession } from '@/shell/sessionReader';
 import { reportIfNotConfirmed } from '@/shell/moneyOutcome';
 
 import { evmAssetFor, EvmTransferError, inputRefusalText } from '../evmTransferRules';

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { logInfo, logRequestFailure } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
-import { readSession, readToken } from '@/session/sessionReader';
+import { readSession, readToken } from '@/shell/sessionReader';
 import { useRequestTask } from '@/shell/useRequestTask';
 
 import { getReceiveAddresses } from '../api';

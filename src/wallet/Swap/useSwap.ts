@@ -7,7 +7,7 @@ import { isDecimalText } from '@/format/decimal';
 import { logError, serverMessage } from '@/net/log';
 import { RequestFailure } from '@/net/request';
 import { showAlert } from '@/platform/alerts';
-import { readSession, readToken } from '@/session/sessionReader';
+import { readSession, readToken } from '@/shell/sessionReader';
 import { useRequestTask } from '@/shell/useRequestTask';
 
 import { getTokenMessage, requestSwap } from '../swapApi';

@@ -4,7 +4,7 @@
 import { logRequestFailure } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
 
-import { readSession } from '@/session/sessionReader';
+import { readSession } from '@/shell/sessionReader';
 
 import { getSenderAddress, getTransferKey } from '../sendApi';
 
