@@ -13,6 +13,7 @@ import {
   View,
 } from 'react-native';
 
+import { textOf } from '@/format/text';
 import { readSessionKeys } from '@/shell/sessionReader';
 import { colors } from '@/shell/colors';
 import { NotificationSheet, type NotificationSheetLook } from '@/shell/NotificationSheet';
@@ -21,10 +22,6 @@ import { useRequestTask } from '@/shell/useRequestTask';
 import { getNotifications, type NotificationEntry } from './api';
 
 const NAVY = '#000080';
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 /**
  * The list's row keys: the entries' ids when every entry has one and no two

@@ -3,7 +3,7 @@
 // session store just before the call; failures reach the caller as a
 // RequestFailure.
 import { recordsOf } from '@/net/records';
-import { checkedRequest, type CheckedReply } from '@/net/request';
+import { checkedRequest } from '@/net/request';
 import { mainPath } from '@/net/paths';
 import { verifyTwoFactor } from '@/session/api';
 import { servers } from '@/settings';
@@ -51,13 +51,6 @@ export type NotificationEntry = {
 
 export type NotificationsReply = { status?: unknown; notifications?: unknown };
 
-/** A reply whose `field`, when it is a list, keeps only its records. */
-function keepRecords<T extends object>(reply: CheckedReply<T>, field: keyof T & string) {
-  const body = reply.body as Record<string, unknown> | null;
-  const list = recordsOf(body?.[field]);
-  return list ? { ...reply, body: { ...body, [field]: list } as T } : reply;
-}
-
 /** GET notifications for the signed-in user's e-mail address; entries that are not records are left out. */
 export async function getNotifications(email: string, token: string) {
   const reply = await checkedRequest<NotificationsReply>(servers.main, mainPath('notifications'), {
@@ -65,7 +58,8 @@ export async function getNotifications(email: string, token: string) {
     headers: { 'Content-Type': 'application/json' },
     token,
   });
-  return keepRecords(reply, 'notifications');
+  const notifications = recordsOf(reply.body?.notifications);
+  return notifications ? { ...reply, body: { ...reply.body, notifications } } : reply;
 }
 
 // ---------------------------------------------------------------- activity log

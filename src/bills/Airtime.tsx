@@ -18,7 +18,7 @@ import {
   ProviderList,
   SubmitButton,
 } from './shared/BillScreen';
-import { fieldText } from './shared/format';
+import { textOf } from '@/format/text';
 import { airtimeLogos } from './shared/logos';
 import { PaymentReceipt, type ReceiptLine } from './shared/ReceiptModal';
 import { useBillPayment } from './shared/useBillPayment';
@@ -101,7 +101,7 @@ export function Airtime() {
       onSelect={chooseProvider}
     />
   ) : (
-    <FormCard headings={[fieldText(provider.name)]}>
+    <FormCard headings={[textOf(provider.name)]}>
       <PhoneField value={phoneNumber} onChange={setPhoneNumber} />
       <TextInput
         style={formStyles.input}

@@ -4,7 +4,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '@/shell/routes';
 
-import { billAmount, billDate, fieldText } from './shared/format';
+import { billAmount, billDate } from './shared/format';
+import { textOf } from '@/format/text';
 import { HistoryList } from './shared/HistoryList';
 
 export function AirtimeHistory() {
@@ -19,7 +20,7 @@ export function AirtimeHistory() {
       emptyLines={['No airtime history available']}
       cardLines={(entry) => [
         `Amount: ${billAmount(entry.amount)}`,
-        `Phone Number: ${fieldText(entry.phone_number)}`,
+        `Phone Number: ${textOf(entry.phone_number)}`,
         `Date: ${billDate(entry.created_at)}`,
       ]}
       onOpen={(entry) => navigation.navigate('AirtimeHistoryDetail', { airtime: entry })}

@@ -3,7 +3,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import type { RootStackParamList } from '@/shell/routes';
 
-import { billAmount, billDate, fieldText } from './shared/format';
+import { billAmount, billDate } from './shared/format';
+import { textOf } from '@/format/text';
 import { COMPLETED, HistoryDetail } from './shared/HistoryDetail';
 
 export function AirtimeHistoryDetail() {
@@ -15,8 +16,8 @@ export function AirtimeHistoryDetail() {
       heading="Airtime Transaction Details"
       rows={[
         ['Amount', billAmount(entry.amount)],
-        ['Phone Number', fieldText(entry.phone_number)],
-        ['Ref', fieldText(entry.ref)],
+        ['Phone Number', textOf(entry.phone_number)],
+        ['Ref', textOf(entry.ref)],
         ['Date', billDate(entry.created_at)],
         ['Status', COMPLETED],
       ]}

@@ -19,7 +19,7 @@ import {
   ProviderList,
   SubmitButton,
 } from './shared/BillScreen';
-import { fieldText } from './shared/format';
+import { textOf } from '@/format/text';
 import { cableLogos } from './shared/logos';
 import { PaymentReceipt, type ReceiptLine } from './shared/ReceiptModal';
 import { useBillPayment, useItemChoice } from './shared/useBillPayment';
@@ -56,7 +56,7 @@ export function Cable() {
   const choosePlan = (chosen: BillItem) => {
     owner.reset();
     plans.setItem(chosen);
-    setAmount(fieldText(chosen.amount));
+    setAmount(textOf(chosen.amount));
     setPin('');
   };
 
@@ -127,13 +127,13 @@ export function Cable() {
       <ItemList
         heading="Select Subscription Plan"
         items={plans.items}
-        details={(plan) => [`Price: ${fieldText(plan.amount)}`]}
+        details={(plan) => [`Price: ${textOf(plan.amount)}`]}
         onSelect={choosePlan}
       />
     );
   } else {
     stage = (
-      <FormCard headings={[fieldText(provider.name), fieldText(item.name)]}>
+      <FormCard headings={[textOf(provider.name), textOf(item.name)]}>
         <TextInput
           style={formStyles.input}
           value={smartCard}

@@ -4,7 +4,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '@/shell/routes';
 
-import { billAmount, billDate, cashBack, fieldText } from './shared/format';
+import { billAmount, billDate, cashBack } from './shared/format';
+import { textOf } from '@/format/text';
 import { HistoryList } from './shared/HistoryList';
 
 export function CableHistory() {
@@ -19,7 +20,7 @@ export function CableHistory() {
       emptyLines={['It is empty here', 'start carrying out transactions.']}
       cardLines={(entry) => [
         `Amount: ${billAmount(entry.amount)}`,
-        `Smart Card Number: ${fieldText(entry.smart_card)}`,
+        `Smart Card Number: ${textOf(entry.smart_card)}`,
         `Cash Back: ${cashBack(entry.cash_back)}`,
         `Date: ${billDate(entry.created_at)}`,
       ]}

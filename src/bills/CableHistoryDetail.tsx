@@ -3,7 +3,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import type { RootStackParamList } from '@/shell/routes';
 
-import { billAmount, billDate, fieldText } from './shared/format';
+import { billAmount, billDate } from './shared/format';
+import { textOf } from '@/format/text';
 import { COMPLETED, HistoryDetail } from './shared/HistoryDetail';
 
 export function CableHistoryDetail() {
@@ -15,9 +16,9 @@ export function CableHistoryDetail() {
       heading="Cable Transaction Details"
       rows={[
         ['Amount', billAmount(entry.amount)],
-        ['Smart Card Number', fieldText(entry.smart_card)],
-        ['Plan', fieldText(entry.network)],
-        ['Ref', fieldText(entry.ref)],
+        ['Smart Card Number', textOf(entry.smart_card)],
+        ['Plan', textOf(entry.network)],
+        ['Ref', textOf(entry.ref)],
         ['Date', billDate(entry.created_at)],
         ['Status', COMPLETED],
       ]}

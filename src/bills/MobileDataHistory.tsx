@@ -4,7 +4,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '@/shell/routes';
 
-import { billAmount, billDate, fieldText } from './shared/format';
+import { billAmount, billDate } from './shared/format';
+import { textOf } from '@/format/text';
 import { HistoryList } from './shared/HistoryList';
 
 export function MobileDataHistory() {
@@ -19,8 +20,8 @@ export function MobileDataHistory() {
       emptyLines={['No mobile data history available.']}
       cardLines={(entry) => [
         `Amount: ${billAmount(entry.sub_amount)}`,
-        `Phone Number: ${fieldText(entry.phone_number)}`,
-        `Plan: ${fieldText(entry.sub_details)}`,
+        `Phone Number: ${textOf(entry.phone_number)}`,
+        `Plan: ${textOf(entry.sub_details)}`,
         `Date: ${billDate(entry.created_at)}`,
       ]}
       onOpen={(entry) => navigation.navigate('MobileDataHistoryDetail', { mdata: entry })}

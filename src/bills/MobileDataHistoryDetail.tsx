@@ -3,7 +3,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import type { RootStackParamList } from '@/shell/routes';
 
-import { billAmount, billDate, cashBack, fieldText } from './shared/format';
+import { billAmount, billDate, cashBack } from './shared/format';
+import { textOf } from '@/format/text';
 import { COMPLETED, HistoryDetail } from './shared/HistoryDetail';
 
 export function MobileDataHistoryDetail() {
@@ -15,10 +16,10 @@ export function MobileDataHistoryDetail() {
       heading="Data Transaction Details"
       rows={[
         ['Amount', billAmount(entry.sub_amount)],
-        ['Phone Number', fieldText(entry.phone_number)],
-        ['Plan', fieldText(entry.sub_details)],
+        ['Phone Number', textOf(entry.phone_number)],
+        ['Plan', textOf(entry.sub_details)],
         ['Cash Back', cashBack(entry.cash_back)],
-        ['Ref', fieldText(entry.ref)],
+        ['Ref', textOf(entry.ref)],
         ['Date', billDate(entry.created_at)],
         ['Status', COMPLETED],
       ]}

@@ -16,7 +16,7 @@ import {
   ProviderList,
   SubmitButton,
 } from './shared/BillScreen';
-import { fieldText } from './shared/format';
+import { textOf } from '@/format/text';
 import { mobileDataLogos } from './shared/logos';
 import { PaymentReceipt, type ReceiptLine } from './shared/ReceiptModal';
 import { useBillPayment, useItemChoice } from './shared/useBillPayment';
@@ -47,7 +47,7 @@ export function MobileDataTopUp() {
 
   const choosePlan = (chosen: BillItem) => {
     plans.setItem(chosen);
-    setAmount(fieldText(chosen.amount));
+    setAmount(textOf(chosen.amount));
     setPin('');
   };
 
@@ -94,15 +94,15 @@ export function MobileDataTopUp() {
         heading="Select Data Plan"
         items={plans.items}
         details={(plan) => [
-          `Price: ${fieldText(plan.amount)}`,
-          `Duration: ${fieldText(plan.validity_period)} days`,
+          `Price: ${textOf(plan.amount)}`,
+          `Duration: ${textOf(plan.validity_period)} days`,
         ]}
         onSelect={choosePlan}
       />
     );
   } else {
     stage = (
-      <FormCard headings={[fieldText(provider.name), fieldText(item.name)]}>
+      <FormCard headings={[textOf(provider.name), textOf(item.name)]}>
         <PhoneField value={phoneNumber} onChange={setPhoneNumber} />
         <PlanAmount value={amount} />
         <PinField value={pin} onChange={setPin} />

@@ -18,7 +18,7 @@ import {
   ProviderList,
   SubmitButton,
 } from './shared/BillScreen';
-import { fieldText } from './shared/format';
+import { textOf } from '@/format/text';
 import { electricityLogos } from './shared/logos';
 import { PaymentReceipt, type ReceiptLine } from './shared/ReceiptModal';
 import { useBillPayment, useItemChoice } from './shared/useBillPayment';
@@ -125,7 +125,7 @@ export function Utility() {
     stage = <ItemList heading="Select Type" items={types.items} onSelect={choosePlan} />;
   } else {
     stage = (
-      <FormCard headings={[fieldText(provider.name), fieldText(item.name)]}>
+      <FormCard headings={[textOf(provider.name), textOf(item.name)]}>
         <TextInput
           style={formStyles.input}
           value={meterNumber}
@@ -138,7 +138,7 @@ export function Utility() {
         <OwnerName name={owner.ownerName} />
         <TextInput
           style={formStyles.input}
-          value={fieldText(amount)}
+          value={textOf(amount)}
           onChangeText={setAmount}
           keyboardType="numeric"
           placeholder="Amount"

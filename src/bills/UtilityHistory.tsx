@@ -4,7 +4,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '@/shell/routes';
 
-import { billAmount, billDate, cashBack, fieldText } from './shared/format';
+import { billAmount, billDate, cashBack } from './shared/format';
+import { textOf } from '@/format/text';
 import { HistoryList } from './shared/HistoryList';
 
 export function UtilityHistory() {
@@ -19,7 +20,7 @@ export function UtilityHistory() {
       emptyLines={['No payment history available']}
       cardLines={(entry) => [
         `Amount: ${billAmount(entry.amount)}`,
-        `Meter Number: ${fieldText(entry.meter_number)}`,
+        `Meter Number: ${textOf(entry.meter_number)}`,
         `Cash Back: ${cashBack(entry.cash_back)}`,
         `Date: ${billDate(entry.created_at)}`,
       ]}

@@ -3,7 +3,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import type { RootStackParamList } from '@/shell/routes';
 
-import { billAmount, billDate, cashBack, fieldText } from './shared/format';
+import { billAmount, billDate, cashBack } from './shared/format';
+import { textOf } from '@/format/text';
 import { COMPLETED, HistoryDetail } from './shared/HistoryDetail';
 
 export function UtilityHistoryDetail() {
@@ -15,10 +16,10 @@ export function UtilityHistoryDetail() {
       heading="Electricity Transaction Details"
       rows={[
         ['Amount', billAmount(entry.amount)],
-        ['Meter Number', fieldText(entry.meter_number)],
-        ['Token', fieldText(entry.token)],
+        ['Meter Number', textOf(entry.meter_number)],
+        ['Token', textOf(entry.token)],
         ['Cash Back', cashBack(entry.cash_back)],
-        ['Ref', fieldText(entry.ref)],
+        ['Ref', textOf(entry.ref)],
         ['Date', billDate(entry.created_at)],
         ['Status', COMPLETED],
       ]}

@@ -1,6 +1,7 @@
 // What the bill screens ask of the main API: the biller catalogue, the smart-card
 // and meter checks, the four payments and the four histories. Every call is a
 // plain request with the token read just before it is sent; none carries `uid`.
+import { textOf } from '@/format/text';
 import { mainPath } from '@/net/paths';
 import { plainRequest, RequestFailure, type PlainReply } from '@/net/request';
 import { readToken } from '@/shell/sessionReader';
@@ -108,10 +109,6 @@ export async function getPaymentHistory(kind: BillKind): Promise<BillHistoryEntr
 export type CheckResult =
   { valid: true; ownerName: string } | { valid: false; message: string | undefined };
 
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 async function checkCustomer(path: string, body: CustomerCheckRequest): Promise<CheckResult> {
   const reply = await readJson(await send(path, { json: body }));
   if (field(reply, 'status') !== 'success') {
@@ -125,7 +122,7 @@ async function checkCustomer(path: string, body: CustomerCheckRequest): Promise<
   if (data === null || typeof data !== 'object') {
     throw new RequestFailure('The check reply holds no owner');
   }
-  return { valid: true, ownerName: text(field(data, 'owner_name')) };
+  return { valid: true, ownerName: textOf(field(data, 'owner_name')) };
 }
 
 /** POST the smart-card check; only the body's `status` decides. */

@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import { textOf } from '@/format/text';
 import { logError, logRequestFailure, serverMessage } from '@/net/log';
 import { RequestFailure } from '@/net/request';
 import { useAppContext } from '@/shell/AppContext';
@@ -19,13 +20,12 @@ import { colors } from '@/shell/colors';
 import { NotificationSheet, type NotificationSheetLook } from '@/shell/NotificationSheet';
 
 import { getNotificationsPage, markNotificationRead } from './api';
-import { shownText } from './text';
 import type { BankNotification, NotificationsPageReply } from './types';
 import { useCsrfToken } from './useCsrfToken';
 
 const NAVY = '#000080';
 
-const keyOf = (item: BankNotification) => shownText(item.id);
+const keyOf = (item: BankNotification) => textOf(item.id);
 
 function parseBody(text: string): unknown {
   try {
@@ -93,7 +93,7 @@ export function PushNot() {
   };
 
   const markAsRead = async (id: BankNotification['id']) => {
-    const key = shownText(id);
+    const key = textOf(id);
     marking.current.add(key);
     try {
       const reply = await markNotificationRead(id, csrfToken.current, accessToken);
@@ -173,9 +173,9 @@ export function PushNot() {
                 testID={read ? 'notification-read-bell' : 'notification-unread-bell'}
               />
               <View style={styles.rowText}>
-                <Text style={styles.subject}>{shownText(item.subject)}</Text>
+                <Text style={styles.subject}>{textOf(item.subject)}</Text>
                 <Text style={styles.preview} numberOfLines={1}>
-                  {shownText(item.message)}
+                  {textOf(item.message)}
                 </Text>
               </View>
             </TouchableOpacity>
@@ -195,8 +195,8 @@ export function PushNot() {
       <NotificationSheet
         visible={modalVisible}
         onClose={closeModal}
-        title={shownText(selected?.subject)}
-        body={shownText(selected?.message)}
+        title={textOf(selected?.subject)}
+        body={textOf(selected?.message)}
         testID="notification-detail"
         titleTestID="notification-detail-subject"
         bodyTestID="notification-detail-message"

@@ -2,20 +2,19 @@
 // first name and last name of the app context's user record.
 import { StyleSheet, Text, View } from 'react-native';
 
+import { textOf } from '@/format/text';
 import { useAppContext } from '@/shell/AppContext';
 import { colors } from '@/shell/colors';
 import { AddressQrCode } from '@/shell/AddressQrCode';
-
-import { shownText } from './text';
 
 const NAVY = '#000080';
 const SKY = 'skyblue';
 
 export function QrCode() {
   const { userInfo } = useAppContext();
-  const username = shownText(userInfo.username);
-  const firstname = shownText(userInfo.firstname);
-  const lastname = shownText(userInfo.lastname);
+  const username = textOf(userInfo.username);
+  const firstname = textOf(userInfo.firstname);
+  const lastname = textOf(userInfo.lastname);
   // Read by the payer's app as written: the commas are not escaped.
   const qrText = `${username}, ${firstname}, ${lastname}`;
 

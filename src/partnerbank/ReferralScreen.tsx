@@ -4,6 +4,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { textOf } from '@/format/text';
 import { logRequestFailure } from '@/net/log';
 import { RequestFailure } from '@/net/request';
 import { showAlert } from '@/platform/alerts';
@@ -12,7 +13,6 @@ import { useAppContext } from '@/shell/AppContext';
 import { colors } from '@/shell/colors';
 
 import { getDashboard, getReferees } from './api';
-import { shownText } from './text';
 import type { DashboardReply, Referee, RefereesReply } from './types';
 import { useCsrfToken } from './useCsrfToken';
 import { useLatestRequest } from './useLatestRequest';
@@ -49,7 +49,7 @@ export function ReferralScreen() {
         const body = await reply.json<DashboardReply | null>();
         if (!isCurrent()) return;
         if (!body?.data) throw new Error('The reply holds no data');
-        setReferralLink(shownText(body.data.referral_link));
+        setReferralLink(textOf(body.data.referral_link));
         setPreloader(false);
       } catch (error) {
         if (!isCurrent()) return;
@@ -119,7 +119,7 @@ export function ReferralScreen() {
           Total Referred Users: {refereeCount}
         </Text>
         <Text style={styles.stat} testID="referral-earned">
-          Amount Earned: ₦{shownText(amountEarned)}
+          Amount Earned: ₦{textOf(amountEarned)}
         </Text>
       </View>
       <Text style={styles.listHeading}>Referred Users</Text>
@@ -132,7 +132,7 @@ export function ReferralScreen() {
       contentContainerStyle={styles.content}
       testID="screen-ReferralScreen"
       data={referees}
-      keyExtractor={(item, index) => shownText(item?.id) || `referee-${index}`}
+      keyExtractor={(item, index) => textOf(item?.id) || `referee-${index}`}
       ListHeaderComponent={header}
       ListEmptyComponent={
         <View style={styles.empty} testID="referral-empty">
@@ -142,8 +142,8 @@ export function ReferralScreen() {
       }
       renderItem={({ item }) => (
         <View style={styles.referee} testID="referral-referee">
-          <Text style={styles.fullname}>{shownText(item?.fullname)}</Text>
-          <Text style={styles.username}>@{shownText(item?.username)}</Text>
+          <Text style={styles.fullname}>{textOf(item?.fullname)}</Text>
+          <Text style={styles.username}>@{textOf(item?.username)}</Text>
         </View>
       )}
     />

@@ -3,11 +3,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { textOf } from '@/format/text';
 import { pictures } from '@/settings';
 import { colors } from '@/shell/colors';
 import type { RootStackParamList } from '@/shell/routes';
 
-import { shownText } from './text';
 import type { BankTransaction } from './types';
 
 const NAVY = '#000080';
@@ -26,11 +26,11 @@ type Row = { label: string; value: string; color: string };
 
 function rowsOf(transaction: BankTransaction): Row[] {
   const debit = transaction.trx_type === '-';
-  const currency = shownText(transaction.currency);
-  const money = (value: unknown) => `${currency}${shownText(value)}`;
+  const currency = textOf(transaction.currency);
+  const money = (value: unknown) => `${currency}${textOf(value)}`;
   const amountColor = debit ? DEBIT_RED : CREDIT_GREEN;
   return [
-    { label: 'Bank Name', value: shownText(transaction.bank_name), color: VALUE_GREY },
+    { label: 'Bank Name', value: textOf(transaction.bank_name), color: VALUE_GREY },
     {
       label: 'Amount',
       value: money(debit ? transaction.amount : transaction.actual_amount),
@@ -40,9 +40,9 @@ function rowsOf(transaction: BankTransaction): Row[] {
     ...(debit
       ? []
       : [{ label: 'Settled Amount', value: money(transaction.amount), color: CREDIT_GREEN }]),
-    { label: 'Transaction ID', value: shownText(transaction.trx), color: VALUE_GREY },
-    { label: 'Details', value: shownText(transaction.details), color: VALUE_GREY },
-    { label: 'Narration', value: shownText(transaction.remark), color: VALUE_GREY },
+    { label: 'Transaction ID', value: textOf(transaction.trx), color: VALUE_GREY },
+    { label: 'Details', value: textOf(transaction.details), color: VALUE_GREY },
+    { label: 'Narration', value: textOf(transaction.remark), color: VALUE_GREY },
     { label: 'Balance', value: money(transaction.post_balance), color: VALUE_GREY },
     { label: 'Date', value: localDateTime(transaction.created_at), color: VALUE_GREY },
     { label: 'Type', value: debit ? 'Debit' : 'Credit', color: VALUE_GREY },

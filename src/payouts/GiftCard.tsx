@@ -18,7 +18,7 @@ import {
 
 import type { GiftCardRate } from '@/home/types';
 import { isPositiveDecimalText } from '@/format/decimal';
-import { logInfo, logRequestFailure, serverMessage } from '@/net/log';
+import { failureText, logInfo, logRequestFailure, serverMessage } from '@/net/log';
 import { showAlert, showNotice } from '@/platform/alerts';
 import { pickImages, type PickedImage } from '@/platform/imagePicker';
 import { readSessionKeys, readToken } from '@/shell/sessionReader';
@@ -41,10 +41,6 @@ const SUBMIT_LABEL = 'Error submitting gift card:';
 /** "REF-" and up to nine base-36 characters of a random number. */
 function makeReference(): string {
   return `REF-${Math.random().toString(36).substring(2, 11)}`;
-}
-
-function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 export function GiftCard() {

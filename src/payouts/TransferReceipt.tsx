@@ -4,26 +4,23 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { textOf } from '@/format/text';
 import { pictures } from '@/settings';
 import { colors } from '@/shell/colors';
 import type { RootStackParamList } from '@/shell/routes';
 
 const PALE_BLUE = '#eaf2ff';
 
-function shown(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 export function TransferReceipt() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const route = useRoute<RouteProp<RootStackParamList, 'TransferReceipt'>>();
   const data = route.params?.transferData ?? {};
   const rows: [string, string][] = [
-    ['Amount:', data.amount === undefined || data.amount === null ? '' : `₦${shown(data.amount)}`],
-    ['Recipient:', shown(data.recipient)],
-    ['Account Number:', shown(data.accountNumber)],
-    ['Bank:', shown(data.bankName)],
-    ['Reference:', shown(data.reference)],
+    ['Amount:', data.amount === undefined || data.amount === null ? '' : `₦${textOf(data.amount)}`],
+    ['Recipient:', textOf(data.recipient)],
+    ['Account Number:', textOf(data.accountNumber)],
+    ['Bank:', textOf(data.bankName)],
+    ['Reference:', textOf(data.reference)],
     ['Date:', new Date().toLocaleString()],
   ];
 

@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import { textOf } from '@/format/text';
 import { grouped } from '@/format/money';
 import { numberOr } from '@/format/number';
 import { logRequestFailure } from '@/net/log';
@@ -52,13 +53,10 @@ export function formatDate(value: unknown): string {
   return dateFormat.format(date);
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** A row's amount: two decimals, no grouping; a text that is no number is shown as it came. */
 function rowAmount(amount: unknown): string {
   const value = numberOr(amount, NaN);
-  return Number.isFinite(value) ? value.toFixed(2) : text(amount);
+  return Number.isFinite(value) ? value.toFixed(2) : textOf(amount);
 }
 
 function rowKey(entry: ListedWithdrawal, index: number): string {
@@ -118,14 +116,14 @@ export function WithdrawHistory() {
               style={[styles.status, { color: statusColor }]}
               testID={`withdrawal-status-${key}`}
             >
-              {text(item.status).toUpperCase()}
+              {textOf(item.status).toUpperCase()}
             </Text>
           </View>
-          <Text style={styles.line}>Ref: {text(item.ref)}</Text>
+          <Text style={styles.line}>Ref: {textOf(item.ref)}</Text>
           <Text style={styles.line}>
-            Bank: {text(item.bank_name)} ({text(item.account_number)})
+            Bank: {textOf(item.bank_name)} ({textOf(item.account_number)})
           </Text>
-          <Text style={styles.line}>To: {text(item.account_name)}</Text>
+          <Text style={styles.line}>To: {textOf(item.account_name)}</Text>
           <Text style={styles.date} testID={`withdrawal-date-${key}`}>
             {formatDate(item.created_at)}
           </Text>

@@ -1,5 +1,6 @@
 // What the payout, gift-card and bank-transfer screens ask of the main API. Every
 // call carries the bearer token the caller read from the session store just before.
+import { textOf } from '@/format/text';
 import type { GiftCardRate } from '@/home/types';
 import { checkedRequest, plainRequest } from '@/net/request';
 import { mainPath } from '@/net/paths';
@@ -22,13 +23,6 @@ import type {
 } from './types';
 
 // ---- Payout accounts and withdrawals ----
-
-/** A server text field: missing or null reads as "", numbers as their digits. */
-function textField(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return '';
-}
 
 export type FinancialsReply = {
   status: number;
@@ -56,11 +50,11 @@ export async function getFinancials(uid: string, token: string | null): Promise<
     status: reply.status,
     listed,
     record: {
-      bankName: textField(first.bankName),
-      accNum: textField(first.accNum),
-      accName: textField(first.accName),
-      vrim_bank: textField(first.vrim_bank),
-      chipper_cash: textField(first.chipper_cash),
+      bankName: textOf(first.bankName),
+      accNum: textOf(first.accNum),
+      accName: textOf(first.accName),
+      vrim_bank: textOf(first.vrim_bank),
+      chipper_cash: textOf(first.chipper_cash),
     },
   };
 }
@@ -77,7 +71,7 @@ export async function getBanks(
   const list = reply.body?.banks;
   const banks = (recordsOf(list) ?? []).map((bank, index) => ({
     id: typeof bank.id === 'number' || typeof bank.id === 'string' ? bank.id : `bank-${index}`,
-    bank_name: textField(bank.bank_name),
+    bank_name: textOf(bank.bank_name),
   }));
   return { status: reply.status, banks };
 }
@@ -281,7 +275,7 @@ export async function getTransferBanks(token: string | null): Promise<BankListRe
     .map((bank, index) => ({
       id: typeof bank.id === 'number' || typeof bank.id === 'string' ? bank.id : `bank-${index}`,
       name: bank.name as string,
-      code: textField(bank.code),
+      code: textOf(bank.code),
     }));
   return { status: reply.body?.status, banks };
 }

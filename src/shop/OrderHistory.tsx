@@ -5,6 +5,7 @@ import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { textOf } from '@/format/text';
 import { logRequestFailure, serverMessage } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
 import { readSessionKeys } from '@/shell/sessionReader';
@@ -12,7 +13,7 @@ import { colors } from '@/shell/colors';
 
 import { checkShopUser, getShopOrders } from './api';
 import { BackArrow } from '@/shell/BackArrow';
-import { keyOf, listOf, textOf } from './text';
+import { keyOf, listOf } from './text';
 import type { ListedShopOrder } from './types';
 
 type IoniconName = keyof typeof Ionicons.glyphMap;

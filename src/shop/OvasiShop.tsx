@@ -15,6 +15,7 @@ import {
   View,
 } from 'react-native';
 
+import { textOf } from '@/format/text';
 import { logRequestFailure } from '@/net/log';
 import { openUrl } from '@/platform/links';
 import { pages, pictures } from '@/settings';
@@ -25,7 +26,7 @@ import { getCatalogue } from './api';
 import { BackArrow } from '@/shell/BackArrow';
 import { CategoryCard } from './OvasiShop/CategoryCard';
 import { ProductCard } from './OvasiShop/ProductCard';
-import { figureOf, keyOf, textOf } from './text';
+import { figureOf, keyOf } from './text';
 import type { ShopCategory, ShopProduct } from './types';
 
 /** Cards shown at first, and for a search, until "View More" is pressed. */

@@ -13,6 +13,7 @@ import {
   View,
 } from 'react-native';
 
+import { textOf } from '@/format/text';
 import { fixedHalfUp } from '@/format/fixed';
 import { logRequestFailure } from '@/net/log';
 import { colors } from '@/shell/colors';
@@ -25,7 +26,7 @@ import { BackArrow } from '@/shell/BackArrow';
 import { AddressDialog } from './ProductDetails/AddressDialog';
 import { DescriptionHtml } from './ProductDetails/DescriptionHtml';
 import { useBuyNow } from './ProductDetails/useBuyNow';
-import { figureOf, keyOf, listOf, pictureOf, textOf } from './text';
+import { figureOf, keyOf, listOf, pictureOf } from './text';
 import type { ShopColor, ShopProductDetails, ShopSize, ShopThumbnail } from './types';
 
 /** Each word with its first letter in capitals ("men's wear" → "Men's Wear"). */

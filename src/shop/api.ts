@@ -1,6 +1,7 @@
 // What the shop screens ask of the shop API, and the shop payment on the main
 // API. Shop calls carry no token; ids and e-mails go only in the query, where
 // `buildUrl` encodes them.
+import { recordsOf } from '@/net/records';
 import { checkedRequest } from '@/net/request';
 import { shopPath } from '@/net/paths';
 import { servers } from '@/settings';
@@ -22,12 +23,6 @@ import type {
 
 type DataReply<T> = { data?: T | null } | null;
 
-/** The records of a list field; an empty list when it is not one. */
-function recordsOf<T>(value: unknown): T[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter((entry) => entry !== null && typeof entry === 'object') as T[];
-}
-
 function dataOf<T>(body: DataReply<T>, endpoint: string): T {
   const data = body !== null && typeof body === 'object' ? body.data : undefined;
   if (data === undefined || data === null || typeof data !== 'object') {
@@ -43,8 +38,8 @@ export async function getCatalogue(): Promise<ShopCatalogue> {
     checkedRequest<DataReply<{ products?: unknown }>>(servers.shop, shopPath('products')),
   ]);
   return {
-    categories: recordsOf<ShopCategory>(dataOf(categories.body, 'categories').categories),
-    products: recordsOf<ShopProduct>(dataOf(products.body, 'products').products),
+    categories: recordsOf<ShopCategory>(dataOf(categories.body, 'categories').categories) ?? [],
+    products: recordsOf<ShopProduct>(dataOf(products.body, 'products').products) ?? [],
   };
 }
 

@@ -2,13 +2,6 @@
 // missing list as empty, and figures go through the shared number helpers.
 import { numberOr } from '@/format/number';
 
-/** A text field as shown: numbers in their text form, anything else "". */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 /** A list field, or an empty list when it is not one. */
 export function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter((entry) => entry !== null) as T[]) : [];

@@ -19,7 +19,7 @@ import type { RouteName } from '@/shell/routes';
 
 import type { BillItem, BillProvider } from '../types';
 
-import { fieldText } from './format';
+import { textOf } from '@/format/text';
 import { logoFor, type LogoTable } from './logos';
 
 /** The bill screens' spinner colour. */
@@ -97,7 +97,7 @@ export function ProviderList({ heading, providers, logos, onSelect }: ProviderLi
   return (
     <StageCard heading={heading}>
       {providers.map((provider, index) => {
-        const code = fieldText(provider.biller_code);
+        const code = textOf(provider.biller_code);
         return (
           <TouchableOpacity
             key={`${code}-${index}`}
@@ -110,7 +110,7 @@ export function ProviderList({ heading, providers, logos, onSelect }: ProviderLi
               style={styles.logo}
               testID={`bill-provider-logo-${code}`}
             />
-            <Text style={styles.rowTitle}>{fieldText(provider.name)}</Text>
+            <Text style={styles.rowTitle}>{textOf(provider.name)}</Text>
           </TouchableOpacity>
         );
       })}
@@ -130,7 +130,7 @@ export function ItemList({ heading, items, details, onSelect }: ItemListProps) {
   return (
     <StageCard heading={heading}>
       {items.map((item, index) => {
-        const code = fieldText(item.item_code);
+        const code = textOf(item.item_code);
         return (
           <TouchableOpacity
             key={`${code}-${index}`}
@@ -139,7 +139,7 @@ export function ItemList({ heading, items, details, onSelect }: ItemListProps) {
             testID={`bill-item-${code}`}
           >
             <View style={styles.itemText}>
-              <Text style={styles.rowTitle}>{fieldText(item.name)}</Text>
+              <Text style={styles.rowTitle}>{textOf(item.name)}</Text>
               {details?.(item).map((line, lineIndex) => (
                 <Text key={lineIndex} style={styles.detail}>
                   {line}

@@ -23,7 +23,8 @@ import { getPaymentHistory, type BillKind } from '../api';
 import type { BillHistoryEntry } from '../types';
 
 import { SPINNER_COLOR } from './BillScreen';
-import { failureText, fieldText } from './format';
+import { failureText } from '@/net/log';
+import { textOf } from '@/format/text';
 
 export type SearchField = 'phone_number' | 'smart_card' | 'meter_number';
 
@@ -43,7 +44,7 @@ export type HistoryListProps = {
 /** An entry's key: its `transaction_id` when present, else its `id`. */
 function entryKey(entry: BillHistoryEntry, index: number): string {
   const key = entry.transaction_id ?? entry.id;
-  return key === undefined || key === null ? `entry-${index}` : fieldText(key);
+  return key === undefined || key === null ? `entry-${index}` : textOf(key);
 }
 
 /** Entries whose number holds `search`, case ignored; an entry without one matches only "". */
@@ -56,7 +57,7 @@ export function searchEntries(
   const wanted = search.toLowerCase();
   return entries.filter((entry) => {
     const value = entry[field];
-    return value !== undefined && value !== null && fieldText(value).toLowerCase().includes(wanted);
+    return value !== undefined && value !== null && textOf(value).toLowerCase().includes(wanted);
   });
 }
 

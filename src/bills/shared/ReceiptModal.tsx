@@ -7,7 +7,7 @@ import { ModalCard } from '@/shell/ModalCard';
 
 import type { BillReceipt } from '../types';
 
-import { fieldText } from './format';
+import { textOf } from '@/format/text';
 import type { BillPayment } from './useBillPayment';
 
 /** A receipt line: its label (with the screen's own spacing) and the field's value. */
@@ -37,7 +37,7 @@ export function ReceiptModal({ visible, lines, onClose, onBack }: ReceiptModalPr
       <Text style={styles.heading}>Payment Receipt</Text>
       {lines.map(([label, value], index) => (
         <Text key={label} style={styles.line} testID={`bill-receipt-line-${index}`}>
-          {label + fieldText(value)}
+          {label + textOf(value)}
         </Text>
       ))}
     </ModalCard>

@@ -1,14 +1,8 @@
-// How the bill screens write what the main API sends: receipt fields as
-// received, history amounts, cash back and dates.
+// How the bill screens write what the main API sends: history amounts, cash
+// back and dates (other fields go through the shared `textOf`).
 import { grouped } from '@/format/money';
+import { textOf } from '@/format/text';
 import { leadingNumber } from '@/format/number';
-
-/** A field as received; a missing one is a blank, never "undefined". */
-export function fieldText(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
-}
 
 /** "₦" and a decimal number in US English grouping, at most three decimals ("NaN" when none). */
 export function billAmount(value: unknown): string {
@@ -17,7 +11,7 @@ export function billAmount(value: unknown): string {
 
 /** "₦" and the cash back as received, with ".00" when it has no decimals of its own. */
 export function cashBack(value: unknown): string {
-  const text = fieldText(value);
+  const text = textOf(value);
   if (text === '') return '₦';
   return `₦${text}${text.includes('.') ? '' : '.00'}`;
 }
@@ -26,9 +20,4 @@ export function cashBack(value: unknown): string {
 export function billDate(value: unknown): string {
   if (typeof value !== 'string' && typeof value !== 'number') return 'Invalid Date';
   return new Date(value).toLocaleString();
-}
-
-/** The words of a failed call, as the screen shows them. */
-export function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

@@ -5,15 +5,13 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
-import { logWarn } from '@/net/log';
+import { logWarn, failureText } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
 import type { RootStackParamList } from '@/shell/routes';
 import { useRequestTask } from '@/shell/useRequestTask';
 
 import { getProviders, type BillKind, type PaymentResult } from '../api';
 import type { BillItem, BillProvider, BillReceipt } from '../types';
-
-import { failureText } from './format';
 
 type BillPaymentOptions = {
   /** Shown as the screen's error when the biller reply holds no list (else the list is empty). */

@@ -1,9 +1,10 @@
 // A category of the shop home: its picture in a violet-rimmed circle, its name below.
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import { textOf } from '@/format/text';
 import { colors } from '@/shell/colors';
 
-import { keyOf, pictureOf, textOf } from '../text';
+import { keyOf, pictureOf } from '../text';
 import type { ShopCategory } from '../types';
 
 export function CategoryCard({

@@ -1,9 +1,10 @@
 // A product card of the shop home's grid: picture, name and the USDT price.
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import { textOf } from '@/format/text';
 import { colors } from '@/shell/colors';
 
-import { figureOf, keyOf, pictureOf, textOf } from '../text';
+import { figureOf, keyOf, pictureOf } from '../text';
 import type { ShopProduct } from '../types';
 
 export function ProductCard({ product, onPress }: { product: ShopProduct; onPress: () => void }) {

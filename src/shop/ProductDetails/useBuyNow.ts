@@ -15,6 +15,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { textOf } from '@/format/text';
 import { logRequestFailure } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
 import { readSession, readSessionKeys } from '@/shell/sessionReader';
@@ -30,7 +31,7 @@ import {
   registerShopUser,
   saveShippingAddress,
 } from '../api';
-import { figureOf, listOf, shopUserIdOf, textOf } from '../text';
+import { figureOf, listOf, shopUserIdOf } from '../text';
 import type { AddressFields, ShopOrder, ShopProductDetails } from '../types';
 import { EMPTY_ADDRESS } from './AddressDialog';
 
