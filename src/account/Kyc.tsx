@@ -19,7 +19,7 @@ import {
   View,
 } from 'react-native';
 
-import { logInfo, logRequestFailure, serverMessage } from '@/net/log';
+import { logInfo, logFailure, serverMessage } from '@/net/log';
 import { RequestFailure } from '@/net/request';
 import { showAlert } from '@/platform/alerts';
 import { pickImages, type PickedImage } from '@/platform/imagePicker';
@@ -111,7 +111,7 @@ export function Kyc() {
         }
         setKycStatus({ reported: body.message === null ? 0 : body.message?.status });
       } catch (error) {
-        logRequestFailure('Error fetching KYC status:', error);
+        logFailure('Error fetching KYC status:', error);
       }
     };
     void fetchKycStatus();
@@ -145,7 +145,7 @@ export function Kyc() {
       logInfo('Selected Image URI:', image.uri);
       setValue(image);
     } catch (error) {
-      logRequestFailure('Error picking image:', error);
+      logFailure('Error picking image:', error);
       showAlert('Error', 'An unexpected error occurred while picking the image.');
     }
   };

@@ -14,7 +14,7 @@ import {
   View,
 } from 'react-native';
 
-import { logRequestFailure } from '@/net/log';
+import { logFailure } from '@/net/log';
 import { readSessionKeys } from '@/shell/sessionReader';
 import { colors } from '@/shell/colors';
 import type { RootStackParamList } from '@/shell/routes';
@@ -64,7 +64,7 @@ export function Profile() {
           phone: shown(keys.phone),
         });
       } catch (error) {
-        logRequestFailure('Error loading profile data:', error);
+        logFailure('Error loading profile data:', error);
       } finally {
         setLoading(false);
       }

@@ -8,7 +8,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
 
-import { logRequestFailure, serverMessage } from '@/net/log';
+import { logFailure, serverMessage } from '@/net/log';
 import { RequestFailure } from '@/net/request';
 import { showAlert, showNotice } from '@/platform/alerts';
 import {
@@ -106,12 +106,12 @@ export function Security() {
         setTwoFactorOn(body?.is_2fa_enabled === 1);
         setNoPin(body !== null && typeof body === 'object' && body.pin === null);
       } catch (error) {
-        logRequestFailure('API Error:', error);
+        logFailure('API Error:', error);
         showAlert('Error', 'Failed to fetch security settings');
       }
     };
     fetchBiometricsSetting().catch((error) =>
-      logRequestFailure('Error reading biometrics setting:', error),
+      logFailure('Error reading biometrics setting:', error),
     );
     void fetchSecuritySettings();
   }, []);
@@ -196,7 +196,7 @@ export function Security() {
       setBiometricsOn(on);
       return true;
     } catch (error) {
-      logRequestFailure('Error saving biometrics setting:', error);
+      logFailure('Error saving biometrics setting:', error);
       showAlert('Error', 'Something went wrong. Please try again later.');
       return false;
     }
@@ -221,7 +221,7 @@ export function Security() {
       }
       recognised = await authenticateWithBiometrics('Enable Biometrics', 'Use Passcode');
     } catch (error) {
-      logRequestFailure('Biometric prompt error:', error);
+      logFailure('Biometric prompt error:', error);
       return;
     }
     if (!recognised) {

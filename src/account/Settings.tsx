@@ -7,7 +7,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState, type ComponentProps } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { logRequestFailure } from '@/net/log';
+import { logFailure } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
 import { SessionStore, type SessionKey } from '@/platform/secureStore';
 import { readSessionKeys, readToken } from '@/shell/sessionReader';
@@ -79,7 +79,7 @@ export function Settings() {
       // Intro alone, so that the back button cannot return to a signed-in screen.
       navigation.reset({ index: 0, routes: [{ name: 'Intro' }] });
     } catch (error) {
-      logRequestFailure('Error during logout:', error);
+      logFailure('Error during logout:', error);
       showAlert('Error', 'Something went wrong. Please try again later.');
     }
   };

@@ -5,7 +5,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { logRequestFailure } from '@/net/log';
+import { logFailure } from '@/net/log';
 import { colors } from '@/shell/colors';
 import type { RootStackParamList } from '@/shell/routes';
 
@@ -25,7 +25,7 @@ export function News() {
         if (!Array.isArray(reply.body)) throw new Error('The news reply is not a list');
         setArticles((reply.body as NewsArticle[]).slice(0, MAX_ARTICLES));
       } catch (error) {
-        logRequestFailure('Error fetching crypto news:', error);
+        logFailure('Error fetching crypto news:', error);
       }
     })();
   }, []);

@@ -1,7 +1,7 @@
 // Opening news links in the phone's browser. Addresses come from outside
 // services, so only web pages are opened: any other scheme (javascript:,
 // intent:, file: ...) is left alone.
-import { logRequestFailure } from '@/net/log';
+import { logFailure } from '@/net/log';
 import { openUrl } from '@/platform/links';
 
 export function isWebAddress(url: unknown): url is string {
@@ -11,7 +11,5 @@ export function isWebAddress(url: unknown): url is string {
 /** Opens `url` in the browser when it is a web page address; does nothing otherwise. */
 export function openWebPage(url: unknown): void {
   if (!isWebAddress(url)) return;
-  openUrl(url.trim()).catch((error: unknown) =>
-    logRequestFailure('Could not open the link:', error),
-  );
+  openUrl(url.trim()).catch((error: unknown) => logFailure('Could not open the link:', error));
 }

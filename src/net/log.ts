@@ -1,6 +1,7 @@
 // The app's one logger: free text lines on the debug console. Callers pass only
 // what is safe to print; request failures go through `describeFailure`, which
-// never prints a header, a request body, a token or a query.
+// never prints a header, a request body, a token or a query; `logFailure` is the
+// one way to log any failure.
 import { RequestFailure } from './request';
 
 export function logInfo(...parts: unknown[]): void {
@@ -35,11 +36,13 @@ export function failureText(error: unknown): string {
 }
 
 /**
- * Writes `label` followed by the safe account of a request failure. A parser's
- * message quotes the start of the text it could not read, a reply body, so a
- * reply that is not JSON is only named.
+ * Writes `label` followed by the safe account of a failure: a request's (its
+ * status and the server's `message`), or any other error's own message (the
+ * secure store, biometrics, the image picker). A parser's message quotes the
+ * start of the text it could not read, a reply body, so a reply that is not
+ * JSON is only named.
  */
-export function logRequestFailure(label: string, error: unknown): void {
+export function logFailure(label: string, error: unknown): void {
   console.error(
     label,
     error instanceof SyntaxError ? 'The reply is not JSON' : describeFailure(error),

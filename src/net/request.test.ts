@@ -1,6 +1,6 @@
 import { onFetch, fetchCalls } from '@/test/fakeFetch';
 
-import { describeFailure, logRequestFailure } from './log';
+import { describeFailure, logFailure } from './log';
 import {
   buildUrl,
   checkedRequest,
@@ -202,7 +202,7 @@ describe('what a failure says of the reply', () => {
   });
 });
 
-describe('logRequestFailure', () => {
+describe('logFailure', () => {
   it('names a reply that is not JSON without quoting it', () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     let parseError: unknown;
@@ -211,7 +211,7 @@ describe('logRequestFailure', () => {
     } catch (error) {
       parseError = error;
     }
-    logRequestFailure('Error fetching x:', parseError);
+    logFailure('Error fetching x:', parseError);
     expect(errors).toHaveBeenCalledWith('Error fetching x:', 'The reply is not JSON');
   });
 });

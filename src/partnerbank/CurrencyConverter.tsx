@@ -7,7 +7,7 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 
 import { fixedHalfUp } from '@/format/fixed';
 import { leadingNumber } from '@/format/number';
-import { logRequestFailure } from '@/net/log';
+import { logFailure } from '@/net/log';
 import { useAppContext } from '@/shell/AppContext';
 import { colors } from '@/shell/colors';
 
@@ -67,7 +67,7 @@ export function CurrencyConverter() {
       setFee(replyFee);
     } catch (failure) {
       if (!isLatest()) return;
-      logRequestFailure('Error fetching rate:', failure);
+      logFailure('Error fetching rate:', failure);
       setError('Failed to connect to server');
     }
   };
@@ -123,7 +123,7 @@ export function CurrencyConverter() {
       setConversion({ amount: sent, from, to, result: converted - taken, fee: taken });
     } catch (failure) {
       if (!isLatest()) return;
-      logRequestFailure('Error:', failure);
+      logFailure('Error:', failure);
       setError('Failed to connect to server');
     } finally {
       if (isLatest()) setPreloader(false);

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { textOf } from '@/format/text';
-import { logError, logRequestFailure, serverMessage } from '@/net/log';
+import { logError, logFailure, serverMessage } from '@/net/log';
 import { RequestFailure } from '@/net/request';
 import { useAppContext } from '@/shell/AppContext';
 import { colors } from '@/shell/colors';
@@ -69,7 +69,7 @@ export function PushNot() {
         notificationsPage?.next_page_url !== null && notificationsPage?.next_page_url !== undefined,
       );
     } catch (error) {
-      logRequestFailure('Error fetching notifications:', error);
+      logFailure('Error fetching notifications:', error);
       setFailed(true);
     } finally {
       pageLoading.current = false;
@@ -107,7 +107,7 @@ export function PushNot() {
         list.map((entry) => (keyOf(entry) === key ? { ...entry, is_read: true } : entry)),
       );
     } catch (error) {
-      logRequestFailure('Failed to mark notification as read:', error);
+      logFailure('Failed to mark notification as read:', error);
     } finally {
       marking.current.delete(key);
     }

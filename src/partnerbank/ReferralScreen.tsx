@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { textOf } from '@/format/text';
-import { logRequestFailure } from '@/net/log';
+import { logFailure } from '@/net/log';
 import { RequestFailure } from '@/net/request';
 import { showAlert } from '@/platform/alerts';
 import { copyText } from '@/platform/clipboard';
@@ -53,7 +53,7 @@ export function ReferralScreen() {
         setPreloader(false);
       } catch (error) {
         if (!isCurrent()) return;
-        logRequestFailure('API Error:', error);
+        logFailure('API Error:', error);
         showAlert('Error', 'Please check your internet connection');
         setPreloader(false);
       }
@@ -75,7 +75,7 @@ export function ReferralScreen() {
         }
       } catch (error) {
         if (!isCurrent()) return;
-        logRequestFailure('API Error:', error);
+        logFailure('API Error:', error);
       } finally {
         refereesOut = false;
         if (isCurrent()) setPreloader(false);
@@ -93,7 +93,7 @@ export function ReferralScreen() {
     try {
       await copyText(referralLink);
     } catch (error) {
-      logRequestFailure('Error copying referral link:', error);
+      logFailure('Error copying referral link:', error);
       return;
     }
     showAlert('Copied!', 'Your referral link has been copied to the clipboard.');

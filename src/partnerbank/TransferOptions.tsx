@@ -6,7 +6,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { logRequestFailure } from '@/net/log';
+import { logFailure } from '@/net/log';
 import { isRecord } from '@/net/records';
 import { RequestFailure } from '@/net/request';
 import { showAlert } from '@/platform/alerts';
@@ -87,7 +87,7 @@ export function TransferOptions() {
           navigation.replace('Kyc');
         }
       } catch (error) {
-        logRequestFailure('API Error:', error);
+        logFailure('API Error:', error);
         showAlert('Error', 'Failed to fetch KYC status. Please try again later.');
       } finally {
         setPreloader(false);

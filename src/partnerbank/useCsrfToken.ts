@@ -3,7 +3,7 @@
 // only the reply to the latest request is kept. The token is never logged.
 import { useEffect, useRef } from 'react';
 
-import { logRequestFailure } from '@/net/log';
+import { logFailure } from '@/net/log';
 
 import { getCsrfToken } from './api';
 import type { CsrfTokenReply } from './types';
@@ -24,7 +24,7 @@ export function useCsrfToken(accessToken: string): { current: string } {
         const token = body?.csrfToken;
         if (typeof token === 'string' && token !== '') kept.current = token;
       } catch (error) {
-        logRequestFailure('Error fetching CSRF token:', error);
+        logFailure('Error fetching CSRF token:', error);
       }
     })();
   }, [accessToken, startRequest]);

@@ -18,7 +18,7 @@ import {
 
 import type { GiftCardRate } from '@/home/types';
 import { isPositiveDecimalText } from '@/format/decimal';
-import { failureText, logInfo, logRequestFailure, serverMessage } from '@/net/log';
+import { failureText, logInfo, logFailure, serverMessage } from '@/net/log';
 import { showAlert, showNotice } from '@/platform/alerts';
 import { pickImages, type PickedImage } from '@/platform/imagePicker';
 import { readSessionKeys, readToken } from '@/shell/sessionReader';
@@ -138,7 +138,7 @@ export function GiftCard() {
       }
       setPicks(accepted);
     } catch (error) {
-      logRequestFailure('Error picking images:', error);
+      logFailure('Error picking images:', error);
       showAlert('Error', 'An unexpected error occurred while picking images.');
     }
   };

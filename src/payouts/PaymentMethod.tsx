@@ -14,7 +14,7 @@ import {
   View,
 } from 'react-native';
 
-import { logError, logRequestFailure } from '@/net/log';
+import { logError, logFailure } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
 import { readSession, readToken } from '@/shell/sessionReader';
 import { pictures } from '@/settings';
@@ -78,7 +78,7 @@ export function PaymentMethod() {
         }
         setForm(record);
       } catch (error) {
-        logRequestFailure('Error making API call:', error);
+        logFailure('Error making API call:', error);
       } finally {
         setLoading(false);
       }
@@ -92,7 +92,7 @@ export function PaymentMethod() {
         }
         setBanks(list);
       } catch (error) {
-        logRequestFailure('Error fetching banks:', error);
+        logFailure('Error fetching banks:', error);
       }
     };
     void fetchFinancials();

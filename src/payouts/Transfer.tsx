@@ -17,7 +17,7 @@ import {
 } from 'react-native';
 
 import { isPositiveDecimalText } from '@/format/decimal';
-import { logRequestFailure, serverMessage } from '@/net/log';
+import { logFailure, serverMessage } from '@/net/log';
 import { RequestFailure } from '@/net/request';
 import { showAlert } from '@/platform/alerts';
 import { requestPhotoWritePermission, saveToAlbum } from '@/platform/photoLibrary';
@@ -89,7 +89,7 @@ export function Transfer() {
           return;
         }
       } catch (error) {
-        logRequestFailure('Error fetching banks:', error);
+        logFailure('Error fetching banks:', error);
       }
       showAlert('Error', 'Unable to load banks.');
     })();
@@ -117,7 +117,7 @@ export function Transfer() {
       setRecipientName(typeof name === 'string' ? name : '');
     } catch (error) {
       if (!isLatest()) return;
-      logRequestFailure('Error validating account:', error);
+      logFailure('Error validating account:', error);
       showAlert('Validation Error', 'Unable to validate account.');
     } finally {
       if (isLatest()) setValidating(false);

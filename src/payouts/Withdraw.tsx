@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 
 import { wholeNumber } from '@/format/number';
-import { logError, logInfo, logRequestFailure } from '@/net/log';
+import { logError, logInfo, logFailure } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
 import { readSession, readSessionKeys } from '@/shell/sessionReader';
 import { colors } from '@/shell/colors';
@@ -165,7 +165,7 @@ export function Withdraw() {
       // it is not called a failure, and the amount stays until the user has
       // looked at the history.
       if (reportIfNotConfirmed(error, 'Withdrawal not confirmed:')) return;
-      logRequestFailure('Withdrawal failed:', error);
+      logFailure('Withdrawal failed:', error);
       showAlert('Error', TEXTS.failed);
     } finally {
       setWithdrawing(false);
@@ -182,7 +182,7 @@ export function Withdraw() {
           const { uid, token } = await readSession();
           reply = await checkWithdrawalPin(uid, typed, token);
         } catch (error) {
-          logRequestFailure('PIN verification failed:', error);
+          logFailure('PIN verification failed:', error);
           if (mine === round.current) showAlert('Error', TEXTS.pinCheckFailed);
           return;
         }

@@ -15,7 +15,7 @@ import {
 import { textOf } from '@/format/text';
 import { grouped } from '@/format/money';
 import { numberOr } from '@/format/number';
-import { logRequestFailure } from '@/net/log';
+import { logFailure } from '@/net/log';
 import { readSession } from '@/shell/sessionReader';
 import { colors } from '@/shell/colors';
 import { HistoryList } from '@/shell/HistoryList';
@@ -82,7 +82,7 @@ export function WithdrawHistory() {
       if (!uid || !token) return;
       show(await getWithdrawals(uid, token));
     } catch (error) {
-      logRequestFailure('Error fetching withdrawals:', error);
+      logFailure('Error fetching withdrawals:', error);
     }
   }, []);
 

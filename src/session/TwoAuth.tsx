@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { logRequestFailure, serverMessage } from '@/net/log';
+import { logFailure, serverMessage } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
 import { colors } from '@/shell/colors';
 import type { RootStackParamList } from '@/shell/routes';
@@ -48,7 +48,7 @@ export function TwoAuth() {
         showAlert('Error', serverMessage(body) ?? 'Invalid OTP. Please try again.');
       }
     } catch (error) {
-      logRequestFailure('OTP verification error:', error);
+      logFailure('OTP verification error:', error);
       showAlert('Error', 'Failed to verify OTP. Please try again later.');
     } finally {
       busyRef.current = false;

@@ -1,7 +1,7 @@
 // A one-shot load of a screen (on open, or when its input changes): its value,
 // or undefined after the failure is logged and handed to the screen. Unlike the
 // press guard (`useRequestTask`), loads may overlap and hold no busy flag.
-import { logRequestFailure } from '@/net/log';
+import { logFailure } from '@/net/log';
 
 export type LoadOptions = {
   /** The log line's label, e.g. "Error fetching activities:". */
@@ -17,7 +17,7 @@ export async function runLoad<T>(
   try {
     return await task();
   } catch (error) {
-    logRequestFailure(label, error);
+    logFailure(label, error);
     onFailure?.(error);
     return undefined;
   }

@@ -3,7 +3,7 @@
 // read from it, may already have been carried out by the server. It is never
 // reported as a failure and nothing sends it again by itself: the user is told
 // that it could not be confirmed and to look at the history first.
-import { logRequestFailure } from '@/net/log';
+import { logFailure } from '@/net/log';
 import { isOutcomeUnknown } from '@/net/request';
 import { showAlert } from '@/platform/alerts';
 
@@ -21,7 +21,7 @@ export function reportIfNotConfirmed(
   message: string = NOT_CONFIRMED_TEXT,
 ): boolean {
   if (!isOutcomeUnknown(error)) return false;
-  logRequestFailure(label, error);
+  logFailure(label, error);
   showAlert('Error', message);
   return true;
 }

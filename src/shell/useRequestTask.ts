@@ -15,7 +15,7 @@
 // own failure alert.
 import { useCallback, useRef, useState } from 'react';
 
-import { logRequestFailure } from '@/net/log';
+import { logFailure } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
 
 import { reportIfNotConfirmed } from './moneyOutcome';
@@ -49,7 +49,7 @@ export function useRequestTask() {
           const text = money === true ? undefined : money.notConfirmed;
           if (reportIfNotConfirmed(error, options.label, text)) return undefined;
         }
-        logRequestFailure(options.label, error);
+        logFailure(options.label, error);
         const { alert } = options;
         if (typeof alert === 'function') alert(error);
         else if (alert) showAlert(alert.title, alert.message);

@@ -9,7 +9,7 @@
 // `verifyPin` reads `uid` and the access token from the session store, sends
 // `verify-pin` and shows the alert of every outcome but success itself. It
 // resolves to true only when the main API answered with a true `success`.
-import { logInfo, logRequestFailure, serverMessage } from '@/net/log';
+import { logInfo, logFailure, serverMessage } from '@/net/log';
 import { RequestFailure } from '@/net/request';
 import { showAlert } from '@/platform/alerts';
 
@@ -68,7 +68,7 @@ export async function verifyPin(pin: string, options: VerifyPinOptions = {}): Pr
 
 function showRefusal(error: unknown, options: VerifyPinOptions) {
   if (!(error instanceof RequestFailure) || error.status === undefined) {
-    logRequestFailure('PIN verification failed:', error);
+    logFailure('PIN verification failed:', error);
     showAlert('Error', PIN_TEXTS.noConnection);
     return;
   }
@@ -77,7 +77,7 @@ function showRefusal(error: unknown, options: VerifyPinOptions) {
     showAlert('Error', PIN_TEXTS.somethingWrong);
     return;
   }
-  if (options.logFailedReply) logRequestFailure('Error Response Data:', error);
+  if (options.logFailedReply) logFailure('Error Response Data:', error);
   if (error.status === 403) {
     if (serverMessage(error.body) === DISABLED_ACCOUNT_REFUSAL) {
       showAlert(PIN_TEXTS.disabledTitle, PIN_TEXTS.disabled);

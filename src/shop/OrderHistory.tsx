@@ -6,7 +6,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { textOf } from '@/format/text';
-import { logRequestFailure, serverMessage } from '@/net/log';
+import { logFailure, serverMessage } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
 import { readSessionKeys } from '@/shell/sessionReader';
 import { colors } from '@/shell/colors';
@@ -71,7 +71,7 @@ export function OrderHistory() {
         const message = serverMessage(reply.body);
         showAlert('Error', message ? message : 'Failed to fetch orders.');
       } catch (error) {
-        logRequestFailure('Error fetching shop orders:', error);
+        logFailure('Error fetching shop orders:', error);
         showAlert('Error', 'Something went wrong.');
       } finally {
         setLoading(false);

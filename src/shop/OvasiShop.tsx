@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 
 import { textOf } from '@/format/text';
-import { logRequestFailure } from '@/net/log';
+import { logFailure } from '@/net/log';
 import { openUrl } from '@/platform/links';
 import { pages, pictures } from '@/settings';
 import { colors } from '@/shell/colors';
@@ -69,7 +69,7 @@ export function OvasiShop() {
         setShown(products.slice(0, FIRST_PAGE));
         setCategories(catalogue.categories);
       } catch (error) {
-        logRequestFailure('Error fetching shop data:', error);
+        logFailure('Error fetching shop data:', error);
         setErrorMessage(error instanceof Error ? error.message : String(error));
       } finally {
         setLoading(false);
@@ -97,7 +97,7 @@ export function OvasiShop() {
 
   const openCategory = (category: ShopCategory) => {
     openUrl(categoryPage(category)).catch((error: unknown) =>
-      logRequestFailure('Error opening the category page:', error),
+      logFailure('Error opening the category page:', error),
     );
   };
 

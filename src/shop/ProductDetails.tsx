@@ -15,7 +15,7 @@ import {
 
 import { textOf } from '@/format/text';
 import { fixedHalfUp } from '@/format/fixed';
-import { logRequestFailure } from '@/net/log';
+import { logFailure } from '@/net/log';
 import { colors } from '@/shell/colors';
 import type { RootStackParamList } from '@/shell/routes';
 import { getDollarRate } from '@/wallet/api';
@@ -65,7 +65,7 @@ export function ProductDetails() {
       try {
         setDetails(await getProductDetails(productId));
       } catch (error) {
-        logRequestFailure('Error fetching product details:', error);
+        logFailure('Error fetching product details:', error);
       } finally {
         setLoading(false);
       }
@@ -80,14 +80,14 @@ export function ProductDetails() {
         const shown = usdtAmount(details.price, await getDollarRate());
         if (shown !== undefined) setAmount(shown);
       } catch (error) {
-        logRequestFailure('Error fetching the dollar rate:', error);
+        logFailure('Error fetching the dollar rate:', error);
       }
     };
     const fetchUSDTAddress = async () => {
       try {
         setShopAddress(await getShopUsdtAddress());
       } catch (error) {
-        logRequestFailure("Error fetching the shop's USDT address:", error);
+        logFailure("Error fetching the shop's USDT address:", error);
       }
     };
     void fetchRate();

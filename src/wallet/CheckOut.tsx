@@ -7,7 +7,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { logRequestFailure } from '@/net/log';
+import { logFailure } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
 import { WebPage } from '@/platform/webView';
 import { bankTransferAccountsSet } from '@/settings';
@@ -89,7 +89,7 @@ export function CheckOut() {
       returnHome();
     } catch (error) {
       if (!reportIfNotConfirmed(error, 'Backend API Error:')) {
-        logRequestFailure('Backend API Error:', error);
+        logFailure('Backend API Error:', error);
         showAlert('Error', 'Failed to process transaction on the server.');
       }
       setBusy(false);

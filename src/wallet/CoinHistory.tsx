@@ -5,7 +5,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { logInfo, logRequestFailure, logWarn } from '@/net/log';
+import { logInfo, logFailure, logWarn } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
 import { copyText } from '@/platform/clipboard';
 import { readSessionKeys } from '@/shell/sessionReader';
@@ -50,7 +50,7 @@ function CoinHistoryView({ coin }: { coin: WalletCoinRow }) {
           setTransfers([]);
         }
       } catch (error) {
-        logRequestFailure('Error fetching transactions:', error);
+        logFailure('Error fetching transactions:', error);
       } finally {
         setLoading(false);
       }
@@ -75,7 +75,7 @@ function CoinHistoryView({ coin }: { coin: WalletCoinRow }) {
         if (typeof entry === 'string' && entry !== '') setReceiveAddress(entry);
         else showAlert('Error', `No address found for ${coin.name}`);
       } catch (error) {
-        logRequestFailure('Error fetching address:', error);
+        logFailure('Error fetching address:', error);
         showAlert('Error', 'Failed to fetch address.');
       }
     };

@@ -5,7 +5,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { logRequestFailure } from '@/net/log';
+import { logFailure } from '@/net/log';
 import { readSessionKeys } from '@/shell/sessionReader';
 import { BrandRefreshControl } from '@/shell/BrandRefreshControl';
 import { colors } from '@/shell/colors';
@@ -47,7 +47,7 @@ export function Wallet() {
         showSnapshot(reply.body);
       }
     } catch (error) {
-      logRequestFailure('Error fetching wallet data:', error);
+      logFailure('Error fetching wallet data:', error);
     } finally {
       setFlag(false);
       setRefreshing(false);
@@ -62,7 +62,7 @@ export function Wallet() {
       const stored = await storedWallet((await readSessionKeys(['uid'])).uid);
       if (stored !== null) showSnapshot(stored);
     } catch (error) {
-      logRequestFailure('Error fetching wallet data:', error);
+      logFailure('Error fetching wallet data:', error);
     } finally {
       setLoading(false);
       setRefreshing(false);

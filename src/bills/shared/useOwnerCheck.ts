@@ -4,7 +4,7 @@
 // sent for and the same provider and item are chosen; a later reply is dropped.
 import { useCallback, useRef, useState } from 'react';
 
-import { logRequestFailure } from '@/net/log';
+import { logFailure } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
 
 import { verifyMeter, verifySmartCard } from '../api';
@@ -60,7 +60,7 @@ export function useOwnerCheck(kind: 'card' | 'meter') {
           setOwnerName('');
         }
       } catch (error) {
-        logRequestFailure(texts.label, error);
+        logFailure(texts.label, error);
         if (stillCurrent()) showAlert('Error', texts.failed);
       } finally {
         setPending((count) => count - 1);

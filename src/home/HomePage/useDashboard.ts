@@ -5,7 +5,7 @@
 import { useEffect, useState } from 'react';
 
 import { leadingNumber, numberOr } from '@/format/number';
-import { logRequestFailure } from '@/net/log';
+import { logFailure } from '@/net/log';
 import { PlainStore } from '@/platform/plainStore';
 import { SessionStore } from '@/platform/secureStore';
 import { readSessionKeys, readToken } from '@/shell/sessionReader';
@@ -172,7 +172,7 @@ function createLoaders(set: Setters) {
       const feed = await getNewsFeed();
       set.setNewsItems(feed.items.slice(0, TOP_COUNT));
     } catch (error) {
-      logRequestFailure('Error fetching news feed:', error);
+      logFailure('Error fetching news feed:', error);
     } finally {
       set.setLoading(false);
     }

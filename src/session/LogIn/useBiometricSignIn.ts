@@ -3,7 +3,7 @@
 // "Enable Biometric Login" switches it on after one recognised prompt.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { logRequestFailure } from '@/net/log';
+import { logFailure } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
 import {
   authenticateWithBiometrics,
@@ -64,7 +64,7 @@ export function useBiometricSignIn(signIn: (email: string, password: string) => 
         showAlert('Authentication failed', 'Biometric authentication failed. Please try again.');
       }
     } catch (error) {
-      logRequestFailure('Biometric enable error:', error);
+      logFailure('Biometric enable error:', error);
       showAlert('Error', 'An error occurred while enabling biometrics.');
     }
   }, []);
@@ -76,7 +76,7 @@ export function useBiometricSignIn(signIn: (email: string, password: string) => 
       try {
         recognised = await authenticateWithBiometrics(PROMPT_MESSAGE, PROMPT_FALLBACK);
       } catch (error) {
-        logRequestFailure('Biometric prompt error:', error);
+        logFailure('Biometric prompt error:', error);
       }
       if (!recognised) {
         showAlert('Biometric Authentication Failed', 'Authentication failed. Please try again.');
@@ -90,7 +90,7 @@ export function useBiometricSignIn(signIn: (email: string, password: string) => 
       }
       await signIn(String(credentials.email ?? ''), String(credentials.password ?? ''));
     } catch (error) {
-      logRequestFailure('Biometric login error:', error);
+      logFailure('Biometric login error:', error);
       showAlert('Error', 'Unable to login');
     }
   }, [signIn]);
@@ -103,7 +103,7 @@ export function useBiometricSignIn(signIn: (email: string, password: string) => 
         enrolledRef.current = facts.enrolled;
         if (facts.optedIn !== undefined) setBiometricsOn(facts.optedIn);
       },
-      (error) => logRequestFailure('Biometric check error:', error),
+      (error) => logFailure('Biometric check error:', error),
     );
     // Once, when the screen first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps

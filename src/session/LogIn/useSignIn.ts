@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 
-import { describeFailure, logError, logRequestFailure, serverMessage } from '@/net/log';
+import { describeFailure, logError, logFailure, serverMessage } from '@/net/log';
 import { RequestFailure } from '@/net/request';
 import { showAlert } from '@/platform/alerts';
 import type { RootStackParamList } from '@/shell/routes';
@@ -41,7 +41,7 @@ export function useSignIn() {
           showAlert('Error', serverMessage(body) ?? 'Unable to send password reset email');
         }
       } catch (error) {
-        logRequestFailure('Password reset error:', error);
+        logFailure('Password reset error:', error);
         showAlert('Error', 'Unable to connect to the server. Please try again.');
       } finally {
         setBusyFlag(false);
@@ -86,7 +86,7 @@ export function useSignIn() {
           navigation.navigate('HomePage');
         }
       } catch (error) {
-        logRequestFailure('Login Error:', error);
+        logFailure('Login Error:', error);
         if (error instanceof SessionWriteFailure) {
           showAlert('Error', 'An error occurred. Please try again.');
         } else if (error instanceof RequestFailure && error.status !== undefined) {

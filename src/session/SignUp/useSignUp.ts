@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 
-import { logRequestFailure, serverMessage } from '@/net/log';
+import { logFailure, serverMessage } from '@/net/log';
 import { showAlert, showNotice } from '@/platform/alerts';
 import type { RootStackParamList } from '@/shell/routes';
 
@@ -17,7 +17,7 @@ async function createWallet(): Promise<WalletKeyPair | undefined> {
   try {
     return await createKeyPair();
   } catch (error) {
-    logRequestFailure('Wallet creation failed:', error);
+    logFailure('Wallet creation failed:', error);
     showAlert('Error', 'Wallet creation failed. Please try again.');
     return undefined;
   }
@@ -77,7 +77,7 @@ export function useSignUp() {
           showAlert('Error', serverMessage(body) ?? 'Signup failed. Try again.');
         }
       } catch (error) {
-        logRequestFailure('Signup Error:', error);
+        logFailure('Signup Error:', error);
         showAlert('Error', 'An error occurred while signing up. confirm if your email is correct');
       }
     } finally {

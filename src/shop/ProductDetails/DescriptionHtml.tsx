@@ -6,7 +6,7 @@ import RenderHTML, { type DomVisitorCallbacks } from '@native-html/render';
 import { memo, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { logRequestFailure } from '@/net/log';
+import { logFailure } from '@/net/log';
 import { openUrl } from '@/platform/links';
 import { colors } from '@/shell/colors';
 
@@ -51,7 +51,7 @@ export function openableLink(href: string): string | undefined {
 function openLink(_event: unknown, href: string) {
   const address = openableLink(href);
   if (address === undefined) return;
-  openUrl(address).catch((error: unknown) => logRequestFailure('Error opening a link:', error));
+  openUrl(address).catch((error: unknown) => logFailure('Error opening a link:', error));
 }
 
 const white = { color: colors.white };

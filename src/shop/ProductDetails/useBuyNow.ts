@@ -16,7 +16,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { textOf } from '@/format/text';
-import { logRequestFailure } from '@/net/log';
+import { logFailure } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
 import { readSession, readSessionKeys } from '@/shell/sessionReader';
 import { shopAccountPassword } from '@/settings';
@@ -184,7 +184,7 @@ export function useBuyNow(inputs: PurchaseInputs) {
       );
     } catch (error) {
       if (reportIfNotConfirmed(error, 'Error paying the shop:', BUY_TEXTS.notConfirmed)) return;
-      logRequestFailure('Error paying the shop:', error);
+      logFailure('Error paying the shop:', error);
       showAlert('Error', BUY_TEXTS.paymentFailed);
       return;
     }
@@ -195,7 +195,7 @@ export function useBuyNow(inputs: PurchaseInputs) {
     try {
       await fileShopOrder(shopOrder(current.details, shopUserId, orderCode));
     } catch (error) {
-      logRequestFailure('Error filing the shop order:', error);
+      logFailure('Error filing the shop order:', error);
       showAlert('Payment received', paidNotFiledText(orderCode, textOf(payment.data?.id)));
       return;
     }
@@ -211,7 +211,7 @@ export function useBuyNow(inputs: PurchaseInputs) {
     try {
       status = await saveShippingAddress({ user_id: shopUserId, ...fields });
     } catch (error) {
-      logRequestFailure('Error saving the shipping address:', error);
+      logFailure('Error saving the shipping address:', error);
       if (!signal.aborted) showAlert('Error', BUY_TEXTS.addressFailed);
       return;
     }
@@ -248,7 +248,7 @@ export function useBuyNow(inputs: PurchaseInputs) {
           account = await checkShopUser(email);
         } catch (error) {
           // A failed look-up counts as no account: the shop refuses a taken e-mail.
-          logRequestFailure('Error checking the shop account:', error);
+          logFailure('Error checking the shop account:', error);
         }
         if (signal.aborted) return;
         if (account?.exists) {
@@ -270,7 +270,7 @@ export function useBuyNow(inputs: PurchaseInputs) {
             password_confirmation: shopAccountPassword,
           });
         } catch (error) {
-          logRequestFailure('Error registering the shop account:', error);
+          logFailure('Error registering the shop account:', error);
           if (!signal.aborted) showAlert('Error', BUY_TEXTS.registerFailed);
           return;
         }

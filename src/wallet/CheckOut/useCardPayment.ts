@@ -4,7 +4,7 @@
 // never came is told as not confirmed.
 import { useRef, useState, type RefObject } from 'react';
 
-import { logRequestFailure } from '@/net/log';
+import { logFailure } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
 import { readSessionKeys } from '@/shell/sessionReader';
 import { NOT_CONFIRMED_TEXT, reportIfNotConfirmed } from '@/shell/moneyOutcome';
@@ -73,7 +73,7 @@ export function useCardPayment(input: CardPaymentInput) {
         showAlert('Error', reason ?? 'Unable to process payment.');
       }
     } catch (error) {
-      logRequestFailure('API Error:', error);
+      logFailure('API Error:', error);
       showAlert('Error', 'Something went wrong. Please try again.');
     } finally {
       setBusy(false);
@@ -94,7 +94,7 @@ export function useCardPayment(input: CardPaymentInput) {
       // The card has been charged: the reference lets support trace the payment.
       const traced = `\nPayment reference: ${reference}`;
       if (!reportIfNotConfirmed(error, 'Backend API Error:', NOT_CONFIRMED_TEXT + traced)) {
-        logRequestFailure('Backend API Error:', error);
+        logFailure('Backend API Error:', error);
         showAlert('Error', `Failed to process transaction on the server.${traced}`);
       }
       setBusy(false);

@@ -2,7 +2,7 @@
 // pull-to-refresh, searched by reference on the phone.
 import { useCallback, useState } from 'react';
 
-import { logRequestFailure } from '@/net/log';
+import { logFailure } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
 import { readSession } from '@/shell/sessionReader';
 import { searchByReference, useHistoryList, type HistoryLists } from '@/shell/useHistoryList';
@@ -28,7 +28,7 @@ export function useTradeHistory() {
       setNotice(null);
       show(message as ListedOrder[]);
     } catch (error) {
-      logRequestFailure('Error fetching transactions:', error);
+      logFailure('Error fetching transactions:', error);
       setNotice('Failed to fetch transaction history');
     }
   }, []);

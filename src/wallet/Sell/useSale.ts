@@ -6,7 +6,7 @@
 import { useRef, useState } from 'react';
 
 import { isPositiveDecimalText } from '@/format/decimal';
-import { logRequestFailure, serverMessage } from '@/net/log';
+import { logFailure, serverMessage } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
 import { readSession, readSessionKeys } from '@/shell/sessionReader';
 import { reportIfNotConfirmed } from '@/shell/moneyOutcome';
@@ -75,7 +75,7 @@ export function useSale(input: SaleInput) {
       await fileOrder(order);
       return true;
     } catch (error) {
-      logRequestFailure('Error filing sell order:', error);
+      logFailure('Error filing sell order:', error);
       return false;
     }
   };
@@ -108,7 +108,7 @@ export function useSale(input: SaleInput) {
     } catch (error) {
       // No reply: the coins may have gone, so the sale is not called failed.
       if (!reportIfNotConfirmed(error, 'Error selling coin:')) {
-        logRequestFailure('Error selling coin:', error);
+        logFailure('Error selling coin:', error);
         showAlert('Error', SELL_FAILED);
       }
       return;
@@ -143,7 +143,7 @@ export function useSale(input: SaleInput) {
         amount: sale.amount,
       });
     } catch (error) {
-      logRequestFailure('Error selling tokens:', error);
+      logFailure('Error selling tokens:', error);
       const failure = error instanceof EvmTransferError ? error : undefined;
       if (failure?.hash) {
         // It reached the chain and failed there (or was replaced): the fee is spent.

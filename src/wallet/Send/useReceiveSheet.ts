@@ -2,7 +2,7 @@
 // in the loaded address map (and loads the map again), then opens the sheet.
 import { useEffect, useRef, useState } from 'react';
 
-import { logRequestFailure } from '@/net/log';
+import { logFailure } from '@/net/log';
 import { showAlert, showNotice } from '@/platform/alerts';
 import { copyText } from '@/platform/clipboard';
 
@@ -42,7 +42,7 @@ export function useReceiveSheet(
       await copyText(receiveAddress);
       showNotice('Address copied to clipboard!');
     } catch (error) {
-      logRequestFailure('Copy failed:', error);
+      logFailure('Copy failed:', error);
     }
   };
 

@@ -6,7 +6,7 @@
 import { useRef, useState } from 'react';
 
 import { isPositiveDecimalText } from '@/format/decimal';
-import { logInfo, logRequestFailure, logWarn, serverMessage } from '@/net/log';
+import { logInfo, logFailure, logWarn, serverMessage } from '@/net/log';
 import { RequestFailure } from '@/net/request';
 import { showAlert, showNotice } from '@/platform/alerts';
 import { copyText } from '@/platform/clipboard';
@@ -126,7 +126,7 @@ export function useSendFlow(input: SendInput) {
       showAlert('Error', message || CUSTODIAL_FAILED);
     } catch (error) {
       if (!reportIfNotConfirmed(error, 'Failed to send coin data:')) {
-        logRequestFailure('Failed to send coin data:', error);
+        logFailure('Failed to send coin data:', error);
         showAlert('Error', CUSTODIAL_FAILED);
       }
     } finally {
@@ -149,7 +149,7 @@ export function useSendFlow(input: SendInput) {
       if (!result.confirmed)
         logWarn('Transaction sent, its receipt has not come yet:', result.hash);
     } catch (error) {
-      logRequestFailure('Error sending tokens:', error);
+      logFailure('Error sending tokens:', error);
       showAlert('Error', onChainFailureText(error));
       endSending();
       return;
@@ -167,7 +167,7 @@ export function useSendFlow(input: SendInput) {
       await postAfterSend(uid, token);
     } catch (error) {
       if (!reportIfNotConfirmed(error, 'Transfer error:')) {
-        logRequestFailure('Transfer error:', error);
+        logFailure('Transfer error:', error);
         showAlert('Transfer Failed', replyError(error) ?? 'An unexpected error occurred.');
       }
     } finally {
@@ -209,7 +209,7 @@ export function useSendFlow(input: SendInput) {
       await copyText(sent.hash);
       showNotice('Tx Hash copied to clipboard!');
     } catch (error) {
-      logRequestFailure('Copy failed:', error);
+      logFailure('Copy failed:', error);
     }
   };
 

@@ -3,7 +3,7 @@
 // for on-chain sends.
 import { useEffect, useRef, useState } from 'react';
 
-import { logInfo, logRequestFailure } from '@/net/log';
+import { logInfo, logFailure } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
 import { readSession, readToken } from '@/shell/sessionReader';
 import { useRequestTask } from '@/shell/useRequestTask';
@@ -51,7 +51,7 @@ export function useSendLoads() {
         showAlert('Error', 'No addresses found in the response.');
       }
     } catch (error) {
-      logRequestFailure('Error fetching address:', error);
+      logFailure('Error fetching address:', error);
       showAlert('Error', 'Failed to fetch address.');
     }
   };

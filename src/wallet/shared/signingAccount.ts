@@ -1,7 +1,7 @@
 // The sending address and its signing key for an on-chain transfer, loaded by
 // the send and sell screens when they open. Failures are logged and shown here;
 // the key is handed back to the screen, which holds it in memory only.
-import { logRequestFailure } from '@/net/log';
+import { logFailure } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
 
 import { readSession } from '@/shell/sessionReader';
@@ -18,7 +18,7 @@ export async function loadSenderAddress(): Promise<string | undefined> {
     }
     return await getSenderAddress(uid, token);
   } catch (error) {
-    logRequestFailure('Error fetching address:', error);
+    logFailure('Error fetching address:', error);
     showAlert('Error', 'Failed to fetch address.');
     return undefined;
   }
@@ -34,7 +34,7 @@ export async function loadTransferKey(failureText: string): Promise<string | und
     }
     return await getTransferKey(uid, token);
   } catch (error) {
-    logRequestFailure('Error fetching transfer key:', error);
+    logFailure('Error fetching transfer key:', error);
     showAlert('Error', failureText);
     return undefined;
   }
