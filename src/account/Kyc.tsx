@@ -9,7 +9,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState, type ComponentProps } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import {
-  BackHandler,
   Image,
   ScrollView,
   StyleSheet,
@@ -22,6 +21,7 @@ import {
 import { logInfo, logFailure, serverMessage } from '@/net/log';
 import { RequestFailure } from '@/net/request';
 import { showAlert } from '@/platform/alerts';
+import { onBackPress } from '@/platform/backButton';
 import { pickImages, type PickedImage } from '@/platform/imagePicker';
 import { readSession } from '@/shell/sessionReader';
 import { colors } from '@/shell/colors';
@@ -120,7 +120,7 @@ export function Kyc() {
   // While the screen is shown, the back button lands on the dashboard alone.
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = onBackPress(() => {
         navigation.reset({ index: 0, routes: [{ name: 'HomePage' }] });
         return true;
       });

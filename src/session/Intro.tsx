@@ -13,6 +13,7 @@ export function Intro() {
       source={require('../../assets/zelto.png')}
       resizeMode="contain"
       style={styles.screen}
+      imageStyle={styles.logo}
       testID="intro"
     >
       <View style={styles.row}>
@@ -45,6 +46,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.white,
   },
+  // The picture's box is the whole screen, not the file's 512 px (the web
+  // build otherwise keeps the file's size and cuts the logo off on the right).
+  logo: { width: '100%', height: '100%' },
   row: { flexDirection: 'row', gap: 12, paddingHorizontal: 20, marginBottom: 48, width: '100%' },
   button: { flex: 1, borderRadius: 8 },
   getStarted: { color: colors.white, fontWeight: 'bold', fontSize: 16 },

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { logInfo, logWarn } from '@/net/log';
 import { AlertHost } from '@/platform/alerts';
+import { connectBackButton } from '@/platform/backButton';
 import { loadBrandFont } from '@/platform/font';
 import {
   onNotificationReceived,
@@ -54,6 +55,9 @@ export function App() {
       response.remove();
     };
   }, []);
+
+  // In the browser, its Back is the phone's back button (nothing to do on the phone).
+  useEffect(() => connectBackButton(navigation), []);
 
   const onLayout = useCallback(() => {
     hideSplash();

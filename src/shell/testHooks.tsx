@@ -1,5 +1,6 @@
-// The browser tests' way in to routes that no screen opens. Only a build with
-// the test hooks switched on defines the two page functions:
+// The way in to routes that no screen opens, for the browser tests and the
+// demo (from the browser's console). Only a build with the test hooks switched
+// on (every local web export: tests, demo, benchmarks) defines the page functions:
 //   globalThis.__openRoute(name, params?)   navigates the root navigator
 //   globalThis.__setAppContext(patch)       merges `patch` into the app context
 //   globalThis.__appContext()               reads the context's values back
