@@ -5,7 +5,7 @@ import { seedSession } from '@/test/session';
 
 import { RootErrorBoundary } from './RootErrorBoundary';
 import type { RootStackParamList } from './routes';
-import { StackNavigation } from './StackNavigation';
+import { StackNavigation } from '@/app/StackNavigation';
 
 // A screen that fails while drawing, as one would on a record it cannot read.
 jest.mock('@/account/About', () => ({

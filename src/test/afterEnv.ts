@@ -1,7 +1,7 @@
 import { resetSession } from './session';
 import { resetFetch } from './fakeFetch';
 import { preloadLazyParts } from '@/shell/lazyScreen';
-import '@/shell/routeTable';
+import '@/app/routeTable';
 
 // Screens load on demand in the app; tests have every screen's code at hand, so
 // a route draws at once as it did before.

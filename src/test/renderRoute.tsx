@@ -16,7 +16,7 @@ import {
 } from '@/shell/AppContext';
 import { Preloader } from '@/shell/Preloader';
 import type { RootStackParamList, RouteName } from '@/shell/routes';
-import { StackNavigation } from '@/shell/StackNavigation';
+import { StackNavigation } from '@/app/StackNavigation';
 
 type Stop = { name: RouteName; params?: object };
 

@@ -9,8 +9,8 @@ import { useEffect } from 'react';
 
 import { testHooksEnabled } from '@/settings';
 
-import { useAppContext, type AppContextValue } from './AppContext';
-import type { RootStackParamList } from './routes';
+import { useAppContext, type AppContextValue } from '@/shell/AppContext';
+import type { RootStackParamList } from '@/shell/routes';
 
 type ContextPatch = Partial<
   Pick<AppContextValue, 'userUID' | 'accessToken' | 'userInfo' | 'preloader' | 'id'>

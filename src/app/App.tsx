@@ -14,11 +14,11 @@ import {
 } from '@/platform/push';
 import { hideSplash, keepSplash } from '@/platform/splash';
 
-import { AppProvider } from './AppContext';
-import { registerForPushNotificationsAsync } from './pushRegistration';
-import { RootErrorBoundary } from './RootErrorBoundary';
-import { preloadLazyParts } from './lazyScreen';
-import type { RootStackParamList } from './routes';
+import { AppProvider } from '@/shell/AppContext';
+import { registerForPushNotificationsAsync } from '@/shell/pushRegistration';
+import { RootErrorBoundary } from '@/shell/RootErrorBoundary';
+import { preloadLazyParts } from '@/shell/lazyScreen';
+import type { RootStackParamList } from '@/shell/routes';
 import { StackNavigation } from './StackNavigation';
 import { TestHooks } from './testHooks';
 

@@ -6,8 +6,8 @@ import type { ComponentType } from 'react';
 
 import { Intro } from '@/session/Intro';
 
-import { lazyScreen } from './lazyScreen';
-import type { RouteName } from './routes';
+import { lazyScreen } from '@/shell/lazyScreen';
+import type { RouteName } from '@/shell/routes';
 
 export type RouteEntry = {
   name: RouteName;
