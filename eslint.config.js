@@ -3,6 +3,42 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const globals = require('globals');
 
+// The house's floors: src/app (entry, navigator, route table) imports every
+// area; an area takes from another area only its request modules and records
+// (api.ts, *Api.ts, types.ts); the ground (shell, net, format, platform,
+// settings) imports no area and nothing of the app.
+const AREAS = ['session', 'home', 'wallet', 'bills', 'payouts', 'account', 'shop', 'partnerbank'];
+const GROUND = ['shell', 'net', 'format', 'platform', 'settings'];
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
+
+const appImport = {
+  regex: '^(@/app/|(\\.\\./)+app/)',
+  message: 'Only the entry imports the app folder.',
+};
+
+function areaRule(area) {
+  const others = AREAS.filter((other) => other !== area).join('|');
+  return {
+    files: [`src/${area}/**`],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            appImport,
+            {
+              regex: `^(@/|(\\.\\./)+)(${others})/(?!(api|[A-Za-z]+Api|types)$)`,
+              message:
+                'An area takes from another only its request modules and records (api.ts, *Api.ts, types.ts); a piece that several areas use belongs in src/shell.',
+            },
+          ],
+        },
+      ],
+    },
+  };
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -14,6 +50,25 @@ module.exports = defineConfig([
     files: ['e2e/**', 'scripts/**', 'integration/**', '*.config.js', 'jest.config.js'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  ...AREAS.map(areaRule),
+  {
+    files: GROUND.map((folder) => `src/${folder}/**`),
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            appImport,
+            {
+              regex: `^(@/|(\\.\\./)+)(${AREAS.join('|')})/`,
+              message: 'The shell, net, format, platform and settings import no area.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
