@@ -15,6 +15,8 @@ export type AppSession = {
   page: Page;
   /** Console lines and page errors, in order. */
   consoleLines: string[];
+  /** Requests to any host but the fake servers, refused; a test ends with none. */
+  outsideRequests: string[];
   close(): Promise<void>;
 };
 
@@ -27,9 +29,15 @@ export async function openApp(options: { grantNotifications?: boolean } = {}): P
   const permissions = ['clipboard-read', 'clipboard-write'];
   if (options.grantNotifications !== false) permissions.push('notifications');
   await context.grantPermissions(permissions, { origin });
+  // Nothing may reach an outside host: such a request is refused and counted.
+  const outsideRequests: string[] = [];
   await context.route('**/*', (route) => {
-    const { hostname } = new URL(route.request().url());
-    if (hostname === '127.0.0.1') return route.continue();
+    const url = route.request().url();
+    const { hostname, protocol } = new URL(url);
+    if (hostname === '127.0.0.1' || protocol === 'data:' || protocol === 'blob:') {
+      return route.continue();
+    }
+    outsideRequests.push(url);
     return route.abort('blockedbyclient');
   });
   const page = await context.newPage();
@@ -42,6 +50,7 @@ export async function openApp(options: { grantNotifications?: boolean } = {}): P
     context,
     page,
     consoleLines,
+    outsideRequests,
     async close() {
       await browser.close();
     },
@@ -60,7 +69,10 @@ export function setUpAppTests(cleanUp?: () => Promise<unknown>) {
   beforeEach(resetServers);
   afterEach(async () => {
     await cleanUp?.();
-    await Promise.all(opened.splice(0).map((app) => app.close()));
+    const apps = opened.splice(0);
+    const outside = apps.flatMap((app) => app.outsideRequests);
+    await Promise.all(apps.map((app) => app.close()));
+    expect(outside).toEqual([]);
   });
   return async (options?: OpenOptions): Promise<AppSession> => {
     const app = await openApp(options);
