@@ -16,27 +16,24 @@ const appImport = {
   message: 'Only the entry imports the app folder.',
 };
 
-function areaRule(area) {
-  const others = AREAS.filter((other) => other !== area).join('|');
+/** Code in `files` (tests aside) may not import the app folder, nor what `regex` names. */
+function floorRule(files, regex, message) {
   return {
-    files: [`src/${area}/**`],
+    files,
     ignores: TESTS,
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            appImport,
-            {
-              regex: `^(@/|(\\.\\./)+)(${others})/(?!(api|[A-Za-z]+Api|types)$)`,
-              message:
-                'An area takes from another only its request modules and records (api.ts, *Api.ts, types.ts); a piece that several areas use belongs in src/shell.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: [appImport, { regex, message }] }],
     },
   };
+}
+
+function areaRule(area) {
+  const others = AREAS.filter((other) => other !== area).join('|');
+  return floorRule(
+    [`src/${area}/**`],
+    `^(@/|(\\.\\./)+)(${others})/(?!(api|[A-Za-z]+Api|types)$)`,
+    'An area takes from another only its request modules and records (api.ts, *Api.ts, types.ts); a piece that several areas use belongs in src/shell.',
+  );
 }
 
 module.exports = defineConfig([
@@ -52,24 +49,11 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   ...AREAS.map(areaRule),
-  {
-    files: GROUND.map((folder) => `src/${folder}/**`),
-    ignores: TESTS,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            appImport,
-            {
-              regex: `^(@/|(\\.\\./)+)(${AREAS.join('|')})/`,
-              message: 'The shell, net, format, platform and settings import no area.',
-            },
-          ],
-        },
-      ],
-    },
-  },
+  floorRule(
+    GROUND.map((folder) => `src/${folder}/**`),
+    `^(@/|(\\.\\./)+)(${AREAS.join('|')})/`,
+    'The shell, net, format, platform and settings import no area.',
+  ),
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
     languageOptions: { globals: globals.jest },
