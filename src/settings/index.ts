@@ -123,8 +123,8 @@ export const shopAccountPassword = pick(
 );
 
 /**
- * Browser-test builds only (`EXPO_PUBLIC_TEST_HOOKS=1`, set by the web export
- * for the browser tests): the page gets a way to open any route and fill the
- * app context. A release build never sets it, and then nothing is exposed.
+ * Local web exports only (`EXPO_PUBLIC_TEST_HOOKS=1`, set by the web export for
+ * the browser tests and the demo): the page gets a way to open any route and
+ * fill the app context. A release build never sets it, and then nothing is exposed.
  */
 export const testHooksEnabled = process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
