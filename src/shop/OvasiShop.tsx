@@ -143,24 +143,32 @@ export function OvasiShop() {
 
         <Text style={styles.sectionTitle}>Categories</Text>
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          {categories.map((category, index) => (
-            <CategoryCard
-              key={keyOf(category, index)}
-              category={category}
-              onPress={() => openCategory(category)}
-            />
-          ))}
+          {categories.map((category, index) => {
+            const listKey = keyOf(category, index);
+            return (
+              <CategoryCard
+                key={listKey}
+                listKey={listKey}
+                category={category}
+                onPress={() => openCategory(category)}
+              />
+            );
+          })}
         </ScrollView>
 
         <Text style={styles.sectionTitle}>Products</Text>
         <View style={styles.grid}>
-          {shown.map((product, index) => (
-            <ProductCard
-              key={keyOf(product, index)}
-              product={product}
-              onPress={() => navigation.navigate('ProductDetails', { product })}
-            />
-          ))}
+          {shown.map((product, index) => {
+            const listKey = keyOf(product, index);
+            return (
+              <ProductCard
+                key={listKey}
+                listKey={listKey}
+                product={product}
+                onPress={() => navigation.navigate('ProductDetails', { product })}
+              />
+            );
+          })}
         </View>
 
         {!expanded && shown.length < filtered.length ? (
