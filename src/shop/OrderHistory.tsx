@@ -7,13 +7,14 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from
 
 import { textOf } from '@/format/text';
 import { logFailure, serverMessage } from '@/net/log';
+import { isRecord, recordsOf } from '@/net/records';
 import { showAlert } from '@/platform/alerts';
 import { readSessionKeys } from '@/shell/sessionReader';
 import { colors } from '@/shell/colors';
 
 import { checkShopUser, getShopOrders } from './api';
 import { BackArrow } from '@/shell/BackArrow';
-import { keyOf, listOf } from './text';
+import { keyOf } from './text';
 import type { ListedShopOrder } from './types';
 
 type IoniconName = keyof typeof Ionicons.glyphMap;
@@ -39,11 +40,8 @@ const SETTLED_COLOR = '#388E3C';
 const statusColor = (status: string) => (status === 'Pending' ? PENDING_COLOR : SETTLED_COLOR);
 
 function countsOf(value: unknown): [string, string][] {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return [];
-  return Object.entries(value as Record<string, unknown>).map(([key, count]) => [
-    key,
-    textOf(count),
-  ]);
+  if (!isRecord(value)) return [];
+  return Object.entries(value).map(([key, count]) => [key, textOf(count)]);
 }
 
 export function OrderHistory() {
@@ -64,7 +62,7 @@ export function OrderHistory() {
         const reply = await getShopOrders(account.userId);
         if (reply.body === null) throw new Error('ordersx reply without a body');
         if (reply.status === 200) {
-          setOrders(listOf<ListedShopOrder>(reply.body.orders));
+          setOrders(recordsOf<ListedShopOrder>(reply.body.orders) ?? []);
           setStatusCounts(countsOf(reply.body.status_wise_orders));
           return;
         }

@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 
 import { textOf } from '@/format/text';
-import { logFailure } from '@/net/log';
+import { failureText, logFailure } from '@/net/log';
 import { openUrl } from '@/platform/links';
 import { pages, pictures } from '@/settings';
 import { colors } from '@/shell/colors';
@@ -70,7 +70,7 @@ export function OvasiShop() {
         setCategories(catalogue.categories);
       } catch (error) {
         logFailure('Error fetching shop data:', error);
-        setErrorMessage(error instanceof Error ? error.message : String(error));
+        setErrorMessage(failureText(error));
       } finally {
         setLoading(false);
       }

@@ -16,6 +16,7 @@ import {
 import { textOf } from '@/format/text';
 import { fixedHalfUp } from '@/format/fixed';
 import { logFailure } from '@/net/log';
+import { recordsOf } from '@/net/records';
 import { colors } from '@/shell/colors';
 import type { RootStackParamList } from '@/shell/routes';
 import { getDollarRate } from '@/wallet/api';
@@ -26,7 +27,7 @@ import { BackArrow } from '@/shell/BackArrow';
 import { AddressDialog } from './ProductDetails/AddressDialog';
 import { DescriptionHtml } from './ProductDetails/DescriptionHtml';
 import { useBuyNow } from './ProductDetails/useBuyNow';
-import { figureOf, keyOf, listOf, pictureOf } from './text';
+import { figureOf, keyOf, pictureOf } from './text';
 import type { ShopColor, ShopProductDetails, ShopSize, ShopThumbnail } from './types';
 
 /** Each word with its first letter in capitals ("men's wear" → "Men's Wear"). */
@@ -110,9 +111,9 @@ export function ProductDetails() {
     );
   }
 
-  const thumbnails = listOf<ShopThumbnail>(details.thumbnails);
-  const colorList = listOf<ShopColor>(details.colors);
-  const sizes = listOf<ShopSize>(details.sizes);
+  const thumbnails = recordsOf<ShopThumbnail>(details.thumbnails) ?? [];
+  const colorList = recordsOf<ShopColor>(details.colors) ?? [];
+  const sizes = recordsOf<ShopSize>(details.sizes) ?? [];
   const discountPrice = figureOf(details.discount_price) ?? 0;
   const discountPercentage = figureOf(details.discount_percentage) ?? 0;
 

@@ -1,7 +1,8 @@
 // What one purchase pays and the order it files with the shop.
 import { textOf } from '@/format/text';
+import { recordsOf } from '@/net/records';
 
-import { figureOf, listOf } from '../text';
+import { figureOf } from '../text';
 import type { ShopOrder, ShopProductDetails } from '../types';
 
 export type ShopUserId = number | string;
@@ -30,7 +31,7 @@ export function shopOrder(
 ): ShopOrder {
   const cryptoPrice = figureOf(details.crypto_price) ?? null;
   const firstName = (list: unknown) => {
-    const first = listOf<{ name?: unknown }>(list)[0];
+    const first = recordsOf<{ name?: unknown }>(list)?.[0];
     return first === undefined ? null : textOf(first.name);
   };
   return {
