@@ -6,9 +6,10 @@ import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { textOf } from '@/format/text';
-import { logFailure, serverMessage } from '@/net/log';
+import { serverMessage } from '@/net/log';
 import { isRecord, recordsOf } from '@/net/records';
 import { showAlert } from '@/platform/alerts';
+import { runLoad } from '@/shell/load';
 import { readSessionKeys } from '@/shell/sessionReader';
 import { colors } from '@/shell/colors';
 
@@ -52,30 +53,26 @@ export function OrderHistory() {
 
   useEffect(() => {
     const fetchOrders = async () => {
-      try {
-        const { email } = await readSessionKeys(['email']);
-        const account = await checkShopUser(email);
-        if (!account.exists) {
-          showAlert('Error', 'User not found.');
-          return;
-        }
-        const reply = await getShopOrders(account.userId);
-        if (reply.body === null) throw new Error('ordersx reply without a body');
-        if (reply.status === 200) {
-          setOrders(recordsOf<ListedShopOrder>(reply.body.orders) ?? []);
-          setStatusCounts(countsOf(reply.body.status_wise_orders));
-          return;
-        }
-        const message = serverMessage(reply.body);
-        showAlert('Error', message ? message : 'Failed to fetch orders.');
-      } catch (error) {
-        logFailure('Error fetching shop orders:', error);
-        showAlert('Error', 'Something went wrong.');
-      } finally {
-        setLoading(false);
+      const { email } = await readSessionKeys(['email']);
+      const account = await checkShopUser(email);
+      if (!account.exists) {
+        showAlert('Error', 'User not found.');
+        return;
       }
+      const reply = await getShopOrders(account.userId);
+      if (reply.body === null) throw new Error('ordersx reply without a body');
+      if (reply.status === 200) {
+        setOrders(recordsOf<ListedShopOrder>(reply.body.orders) ?? []);
+        setStatusCounts(countsOf(reply.body.status_wise_orders));
+        return;
+      }
+      const message = serverMessage(reply.body);
+      showAlert('Error', message ? message : 'Failed to fetch orders.');
     };
-    void fetchOrders();
+    void runLoad(fetchOrders, {
+      label: 'Error fetching shop orders:',
+      onFailure: () => showAlert('Error', 'Something went wrong.'),
+    }).then(() => setLoading(false));
   }, []);
 
   const shown = useMemo(() => {

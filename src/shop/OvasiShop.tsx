@@ -20,6 +20,7 @@ import { failureText, logFailure } from '@/net/log';
 import { openUrl } from '@/platform/links';
 import { pages, pictures } from '@/settings';
 import { colors } from '@/shell/colors';
+import { runLoad } from '@/shell/load';
 import type { RootStackParamList } from '@/shell/routes';
 
 import { getCatalogue } from './api';
@@ -59,21 +60,21 @@ export function OvasiShop() {
   const [expanded, setExpanded] = useState(false);
 
   useEffect(() => {
+    const fetchCatalogue = async () => {
+      const catalogue = await getCatalogue();
+      const products = listed(catalogue.products);
+      setAllProducts(products);
+      setFiltered(products);
+      setShown(products.slice(0, FIRST_PAGE));
+      setCategories(catalogue.categories);
+    };
     const fetchData = async () => {
       setLoading(true);
-      try {
-        const catalogue = await getCatalogue();
-        const products = listed(catalogue.products);
-        setAllProducts(products);
-        setFiltered(products);
-        setShown(products.slice(0, FIRST_PAGE));
-        setCategories(catalogue.categories);
-      } catch (error) {
-        logFailure('Error fetching shop data:', error);
-        setErrorMessage(failureText(error));
-      } finally {
-        setLoading(false);
-      }
+      await runLoad(fetchCatalogue, {
+        label: 'Error fetching shop data:',
+        onFailure: (error) => setErrorMessage(failureText(error)),
+      });
+      setLoading(false);
     };
     void fetchData();
   }, []);
