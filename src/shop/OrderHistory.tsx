@@ -6,14 +6,16 @@ import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { textOf } from '@/format/text';
-import { logFailure, serverMessage } from '@/net/log';
+import { serverMessage } from '@/net/log';
+import { isRecord, recordsOf } from '@/net/records';
 import { showAlert } from '@/platform/alerts';
+import { runLoad } from '@/shell/load';
 import { readSessionKeys } from '@/shell/sessionReader';
 import { colors } from '@/shell/colors';
 
 import { checkShopUser, getShopOrders } from './api';
 import { BackArrow } from '@/shell/BackArrow';
-import { keyOf, listOf } from './text';
+import { keyOf } from './text';
 import type { ListedShopOrder } from './types';
 
 type IoniconName = keyof typeof Ionicons.glyphMap;
@@ -39,11 +41,8 @@ const SETTLED_COLOR = '#388E3C';
 const statusColor = (status: string) => (status === 'Pending' ? PENDING_COLOR : SETTLED_COLOR);
 
 function countsOf(value: unknown): [string, string][] {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return [];
-  return Object.entries(value as Record<string, unknown>).map(([key, count]) => [
-    key,
-    textOf(count),
-  ]);
+  if (!isRecord(value)) return [];
+  return Object.entries(value).map(([key, count]) => [key, textOf(count)]);
 }
 
 export function OrderHistory() {
@@ -54,30 +53,26 @@ export function OrderHistory() {
 
   useEffect(() => {
     const fetchOrders = async () => {
-      try {
-        const { email } = await readSessionKeys(['email']);
-        const account = await checkShopUser(email);
-        if (!account.exists) {
-          showAlert('Error', 'User not found.');
-          return;
-        }
-        const reply = await getShopOrders(account.userId);
-        if (reply.body === null) throw new Error('ordersx reply without a body');
-        if (reply.status === 200) {
-          setOrders(listOf<ListedShopOrder>(reply.body.orders));
-          setStatusCounts(countsOf(reply.body.status_wise_orders));
-          return;
-        }
-        const message = serverMessage(reply.body);
-        showAlert('Error', message ? message : 'Failed to fetch orders.');
-      } catch (error) {
-        logFailure('Error fetching shop orders:', error);
-        showAlert('Error', 'Something went wrong.');
-      } finally {
-        setLoading(false);
+      const { email } = await readSessionKeys(['email']);
+      const account = await checkShopUser(email);
+      if (!account.exists) {
+        showAlert('Error', 'User not found.');
+        return;
       }
+      const reply = await getShopOrders(account.userId);
+      if (reply.body === null) throw new Error('ordersx reply without a body');
+      if (reply.status === 200) {
+        setOrders(recordsOf<ListedShopOrder>(reply.body.orders) ?? []);
+        setStatusCounts(countsOf(reply.body.status_wise_orders));
+        return;
+      }
+      const message = serverMessage(reply.body);
+      showAlert('Error', message ? message : 'Failed to fetch orders.');
     };
-    void fetchOrders();
+    void runLoad(fetchOrders, {
+      label: 'Error fetching shop orders:',
+      onFailure: () => showAlert('Error', 'Something went wrong.'),
+    }).then(() => setLoading(false));
   }, []);
 
   const shown = useMemo(() => {

@@ -180,3 +180,14 @@ describe('a category card', () => {
     expect(openURL).toHaveBeenCalledTimes(1);
   });
 });
+
+it.each([
+  ['categories', [], [{ name: 'Phones' }, { name: 'Shoes' }], /^shop-category-/],
+  ['products', [{ crypto_price: 5 }, { crypto_price: 6 }], undefined, /^shop-product-[^-]+$/],
+])('two %s without an id have distinct test ids', async (_case, products, categories, ids) => {
+  serve(products, categories);
+  await openShop();
+  const testIds = screen.queryAllByTestId(ids).map((card) => String(card.props.testID));
+  expect(testIds).toHaveLength(2);
+  expect(new Set(testIds).size).toBe(2);
+});

@@ -16,10 +16,11 @@ import {
 } from 'react-native';
 
 import { textOf } from '@/format/text';
-import { logFailure } from '@/net/log';
+import { failureText, logFailure } from '@/net/log';
 import { openUrl } from '@/platform/links';
 import { pages, pictures } from '@/settings';
 import { colors } from '@/shell/colors';
+import { runLoad } from '@/shell/load';
 import type { RootStackParamList } from '@/shell/routes';
 
 import { getCatalogue } from './api';
@@ -59,21 +60,21 @@ export function OvasiShop() {
   const [expanded, setExpanded] = useState(false);
 
   useEffect(() => {
+    const fetchCatalogue = async () => {
+      const catalogue = await getCatalogue();
+      const products = listed(catalogue.products);
+      setAllProducts(products);
+      setFiltered(products);
+      setShown(products.slice(0, FIRST_PAGE));
+      setCategories(catalogue.categories);
+    };
     const fetchData = async () => {
       setLoading(true);
-      try {
-        const catalogue = await getCatalogue();
-        const products = listed(catalogue.products);
-        setAllProducts(products);
-        setFiltered(products);
-        setShown(products.slice(0, FIRST_PAGE));
-        setCategories(catalogue.categories);
-      } catch (error) {
-        logFailure('Error fetching shop data:', error);
-        setErrorMessage(error instanceof Error ? error.message : String(error));
-      } finally {
-        setLoading(false);
-      }
+      await runLoad(fetchCatalogue, {
+        label: 'Error fetching shop data:',
+        onFailure: (error) => setErrorMessage(failureText(error)),
+      });
+      setLoading(false);
     };
     void fetchData();
   }, []);
@@ -143,24 +144,32 @@ export function OvasiShop() {
 
         <Text style={styles.sectionTitle}>Categories</Text>
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          {categories.map((category, index) => (
-            <CategoryCard
-              key={keyOf(category, index)}
-              category={category}
-              onPress={() => openCategory(category)}
-            />
-          ))}
+          {categories.map((category, index) => {
+            const listKey = keyOf(category, index);
+            return (
+              <CategoryCard
+                key={listKey}
+                listKey={listKey}
+                category={category}
+                onPress={() => openCategory(category)}
+              />
+            );
+          })}
         </ScrollView>
 
         <Text style={styles.sectionTitle}>Products</Text>
         <View style={styles.grid}>
-          {shown.map((product, index) => (
-            <ProductCard
-              key={keyOf(product, index)}
-              product={product}
-              onPress={() => navigation.navigate('ProductDetails', { product })}
-            />
-          ))}
+          {shown.map((product, index) => {
+            const listKey = keyOf(product, index);
+            return (
+              <ProductCard
+                key={listKey}
+                listKey={listKey}
+                product={product}
+                onPress={() => navigation.navigate('ProductDetails', { product })}
+              />
+            );
+          })}
         </View>
 
         {!expanded && shown.length < filtered.length ? (

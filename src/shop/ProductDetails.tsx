@@ -15,8 +15,9 @@ import {
 
 import { textOf } from '@/format/text';
 import { fixedHalfUp } from '@/format/fixed';
-import { logFailure } from '@/net/log';
+import { recordsOf } from '@/net/records';
 import { colors } from '@/shell/colors';
+import { runLoad } from '@/shell/load';
 import type { RootStackParamList } from '@/shell/routes';
 import { getDollarRate } from '@/wallet/api';
 import { PinDialog } from '@/shell/PinDialog';
@@ -26,7 +27,7 @@ import { BackArrow } from '@/shell/BackArrow';
 import { AddressDialog } from './ProductDetails/AddressDialog';
 import { DescriptionHtml } from './ProductDetails/DescriptionHtml';
 import { useBuyNow } from './ProductDetails/useBuyNow';
-import { figureOf, keyOf, listOf, pictureOf } from './text';
+import { figureOf, keyOf, pictureOf } from './text';
 import type { ShopColor, ShopProductDetails, ShopSize, ShopThumbnail } from './types';
 
 /** Each word with its first letter in capitals ("men's wear" → "Men's Wear"). */
@@ -62,13 +63,10 @@ export function ProductDetails() {
     if (productId === undefined || productId === null) return;
     const fetchProductDetails = async () => {
       setLoading(true);
-      try {
-        setDetails(await getProductDetails(productId));
-      } catch (error) {
-        logFailure('Error fetching product details:', error);
-      } finally {
-        setLoading(false);
-      }
+      await runLoad(async () => setDetails(await getProductDetails(productId)), {
+        label: 'Error fetching product details:',
+      });
+      setLoading(false);
     };
     void fetchProductDetails();
   }, [productId]);
@@ -76,22 +74,12 @@ export function ProductDetails() {
   useEffect(() => {
     if (!details) return;
     const fetchRate = async () => {
-      try {
-        const shown = usdtAmount(details.price, await getDollarRate());
-        if (shown !== undefined) setAmount(shown);
-      } catch (error) {
-        logFailure('Error fetching the dollar rate:', error);
-      }
+      const shown = usdtAmount(details.price, await getDollarRate());
+      if (shown !== undefined) setAmount(shown);
     };
-    const fetchUSDTAddress = async () => {
-      try {
-        setShopAddress(await getShopUsdtAddress());
-      } catch (error) {
-        logFailure("Error fetching the shop's USDT address:", error);
-      }
-    };
-    void fetchRate();
-    void fetchUSDTAddress();
+    const fetchUSDTAddress = async () => setShopAddress(await getShopUsdtAddress());
+    void runLoad(fetchRate, { label: 'Error fetching the dollar rate:' });
+    void runLoad(fetchUSDTAddress, { label: "Error fetching the shop's USDT address:" });
   }, [details]);
 
   if (loading) {
@@ -110,9 +98,9 @@ export function ProductDetails() {
     );
   }
 
-  const thumbnails = listOf<ShopThumbnail>(details.thumbnails);
-  const colorList = listOf<ShopColor>(details.colors);
-  const sizes = listOf<ShopSize>(details.sizes);
+  const thumbnails = recordsOf<ShopThumbnail>(details.thumbnails) ?? [];
+  const colorList = recordsOf<ShopColor>(details.colors) ?? [];
+  const sizes = recordsOf<ShopSize>(details.sizes) ?? [];
   const discountPrice = figureOf(details.discount_price) ?? 0;
   const discountPercentage = figureOf(details.discount_percentage) ?? 0;
 

@@ -1,11 +1,7 @@
-// Reading the shop's records: a missing or mistyped text counts as "", a
-// missing list as empty, and figures go through the shared number helpers.
+// Reading the shop's records: figures through the shared number helpers,
+// pictures, list keys and shop user ids.
 import { numberOr } from '@/format/number';
-
-/** A list field, or an empty list when it is not one. */
-export function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter((entry) => entry !== null) as T[]) : [];
-}
+import { textOf } from '@/format/text';
 
 /** A figure that arrives as a number or a numeric text; undefined when it is neither. */
 export function figureOf(value: unknown): number | undefined {
@@ -20,8 +16,7 @@ export function pictureOf(value: unknown): { uri: string } | undefined {
 
 /** The list key of a record: its id in text form, else its place in the list. */
 export function keyOf(record: { id?: unknown }, index: number): string {
-  const id = record.id;
-  return typeof id === 'number' || typeof id === 'string' ? String(id) : `#${index}`;
+  return textOf(record.id) || `#${index}`;
 }
 
 /** A shop user id: a number or a non-empty text; undefined for anything else. */

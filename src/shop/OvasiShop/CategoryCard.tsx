@@ -4,14 +4,17 @@ import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { textOf } from '@/format/text';
 import { colors } from '@/shell/colors';
 
-import { keyOf, pictureOf } from '../text';
+import { pictureOf } from '../text';
 import type { ShopCategory } from '../types';
 
 export function CategoryCard({
   category,
+  listKey,
   onPress,
 }: {
   category: ShopCategory;
+  /** The card's key in the list (`keyOf`), which also names its test id. */
+  listKey: string;
   onPress: () => void;
 }) {
   return (
@@ -19,7 +22,7 @@ export function CategoryCard({
       style={styles.card}
       onPress={onPress}
       accessibilityRole="link"
-      testID={`shop-category-${keyOf(category, 0)}`}
+      testID={`shop-category-${listKey}`}
     >
       <Image source={pictureOf(category.thumbnail)} style={styles.picture} />
       <Text style={styles.name}>{textOf(category.name)}</Text>

@@ -4,12 +4,20 @@ import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { textOf } from '@/format/text';
 import { colors } from '@/shell/colors';
 
-import { figureOf, keyOf, pictureOf } from '../text';
+import { figureOf, pictureOf } from '../text';
 import type { ShopProduct } from '../types';
 
-export function ProductCard({ product, onPress }: { product: ShopProduct; onPress: () => void }) {
+export function ProductCard({
+  product,
+  listKey: id,
+  onPress,
+}: {
+  product: ShopProduct;
+  /** The card's key in the list (`keyOf`), which also names its test ids. */
+  listKey: string;
+  onPress: () => void;
+}) {
   const price = figureOf(product.crypto_price) ?? 0;
-  const id = keyOf(product, 0);
   return (
     <TouchableOpacity
       style={styles.card}

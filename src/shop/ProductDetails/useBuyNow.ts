@@ -13,7 +13,7 @@
 // user to the other screen. Once the payment is on its way the purchase goes
 // on, so that its outcome is told and a paid order is filed.
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { textOf } from '@/format/text';
 import { logFailure } from '@/net/log';
@@ -31,9 +31,11 @@ import {
   registerShopUser,
   saveShippingAddress,
 } from '../api';
-import { figureOf, listOf, shopUserIdOf } from '../text';
-import type { AddressFields, ShopOrder, ShopProductDetails } from '../types';
-import { EMPTY_ADDRESS } from './AddressDialog';
+import { shopUserIdOf } from '../text';
+import type { AddressFields } from '../types';
+import { BUY_TEXTS, paidNotFiledText } from './buyTexts';
+import { payable, shopOrder, type PurchaseInputs, type ShopUserId } from './shopOrder';
+import { useAddressDialog } from './useAddressDialog';
 
 export const SHOP_PAUSE_MS = 5000;
 
@@ -51,113 +53,27 @@ function pause(ms: number, signal: AbortSignal): Promise<void> {
   });
 }
 
-type ShopUserId = number | string;
-
-/** What one purchase pays and orders with, as the page shows it when "Buy Now" is pressed. */
-export type PurchaseInputs = {
-  details: ShopProductDetails | undefined;
-  /** The USDT amount as shown: two decimals, or "" until the rate has landed. */
-  amount: string;
-  shopAddress: string | undefined;
-};
-
-export const BUY_TEXTS = {
-  notLoaded: "The price or the shop's payment address has not loaded. Please try again.",
-  noDetails: 'Details not found. Please log in again.',
-  registerFailed: 'Failed to register user. Please try again.',
-  fillAll: 'Please fill all required fields.',
-  addressRefused: 'Failed to save the address. Please try again.',
-  addressFailed: 'Failed to save address.',
-  noAuth: 'Authentication failed.',
-  notConfirmed:
-    'We could not confirm the payment. Please check your wallet history before trying again.',
-  paymentFailed: 'Failed to place the order. Please check your balance and try again.',
-  refused: 'Transaction failed. Order was not placed.',
-  placed: 'Order placed successfully!',
-  failed: 'Failed to place the order. Please try again.',
-} as const;
-
-export function paidNotFiledText(orderCode: string, paymentId: string): string {
-  const reference = paymentId !== '' ? ` Payment reference: ${paymentId}.` : '';
-  return (
-    'Your payment went through, but the shop did not record your order. ' +
-    `Please contact support and quote ${orderCode}.${reference}`
-  );
-}
-
-/** The order as filed: one piece, the first colour and size, the shop's own USDT price. */
-function shopOrder(details: ShopProductDetails, shopUserId: ShopUserId, code: string): ShopOrder {
-  const cryptoPrice = figureOf(details.crypto_price) ?? null;
-  const firstName = (list: unknown) => {
-    const first = listOf<{ name?: unknown }>(list)[0];
-    return first === undefined ? null : textOf(first.name);
-  };
-  return {
-    user_id: shopUserId,
-    shop_id: details.shop?.id ?? null,
-    payment_method: 'Crypto',
-    order_code: code,
-    payable_amount: cryptoPrice,
-    total_amount: cryptoPrice,
-    products: [
-      {
-        id: details.id ?? null,
-        quantity: 1,
-        color: firstName(details.colors),
-        size: firstName(details.sizes),
-        unit: 'piece',
-        price: cryptoPrice,
-      },
-    ],
-  };
-}
-
-/** True when the amount is a figure above 0 and the shop's address is known. */
-function payable(inputs: PurchaseInputs): inputs is PurchaseInputs & { shopAddress: string } {
-  const amount = figureOf(inputs.amount);
-  return amount !== undefined && amount > 0 && !!inputs.shopAddress;
-}
-
 export function useBuyNow(inputs: PurchaseInputs) {
   const navigation = useNavigation();
   const { busy, run, isRunning } = useRequestTask();
-  const [addressOpen, setAddressOpen] = useState(false);
-  const [address, setAddress] = useState<AddressFields>(EMPTY_ADDRESS);
-  const addressRef = useRef<AddressFields>(EMPTY_ADDRESS);
-  // Set while the address dialog waits for the user; taken by the first Submit or Cancel.
-  const addressAnswer = useRef<((fields: AddressFields | undefined) => void) | undefined>(
-    undefined,
-  );
+  const addressDialog = useAddressDialog();
+  const dismissAddress = addressDialog.dismiss;
   // The inputs as they stood when "Buy Now" was pressed.
   const purchase = useRef<PurchaseInputs & { shopAddress: string }>(undefined);
   // Aborted when the page is left: the purchase under way stops before paying.
   const visit = useRef<AbortController>(undefined);
 
-  const askAddress = () =>
-    new Promise<AddressFields | undefined>((resolve) => {
-      addressAnswer.current = resolve;
-      setAddressOpen(true);
-    });
-
-  const answerAddress = useCallback((fields: AddressFields | undefined) => {
-    const answer = addressAnswer.current;
-    if (!answer) return;
-    addressAnswer.current = undefined;
-    setAddressOpen(false);
-    answer(fields);
-  }, []);
-
   useEffect(() => {
     const leave = () => {
       visit.current?.abort();
-      answerAddress(undefined);
+      dismissAddress();
     };
     const unsubscribe = navigation.addListener('blur', leave);
     return () => {
       unsubscribe();
       leave();
     };
-  }, [navigation, answerAddress]);
+  }, [navigation, dismissAddress]);
 
   const proceedWithOrder = async (shopUserId: ShopUserId, signal: AbortSignal) => {
     const current = purchase.current;
@@ -279,7 +195,7 @@ export function useBuyNow(inputs: PurchaseInputs) {
         if (shopUserId === undefined) throw new Error('registration reply without a user id');
         await pause(SHOP_PAUSE_MS, signal);
         if (signal.aborted) return;
-        const fields = await askAddress();
+        const fields = await addressDialog.ask();
         if (fields) await handleAddressSubmit(shopUserId, fields, signal);
       },
       {
@@ -306,31 +222,10 @@ export function useBuyNow(inputs: PurchaseInputs) {
     pinDialog.open();
   };
 
-  const changeAddress = useCallback((key: keyof AddressFields, text: string) => {
-    addressRef.current = { ...addressRef.current, [key]: text };
-    setAddress(addressRef.current);
-  }, []);
-
-  const submitAddress = () => {
-    if (!addressAnswer.current) return;
-    const fields = addressRef.current;
-    if (Object.values(fields).some((text) => text === '')) {
-      showAlert('Error', BUY_TEXTS.fillAll);
-      return;
-    }
-    answerAddress({ ...fields });
-  };
-
   return {
     busy,
     pressBuyNow,
     pinDialogProps: pinDialog.dialogProps,
-    addressDialogProps: {
-      visible: addressOpen,
-      fields: address,
-      onChange: changeAddress,
-      onSubmit: submitAddress,
-      onCancel: () => answerAddress(undefined),
-    },
+    addressDialogProps: addressDialog.dialogProps,
   };
 }
