@@ -26,11 +26,16 @@ import { colors } from '@/shell/colors';
 import { reportIfNotConfirmed } from '@/shell/moneyOutcome';
 import { useRequestTask } from '@/shell/useRequestTask';
 
-import { fileGiftCardSale, getGiftCards, uploadGiftCardImages } from './api';
+import {
+  fileGiftCardSale,
+  getGiftCards,
+  uploadGiftCardImages,
+  type GiftCardReply,
+  type GiftCardSale,
+} from './giftCardApi';
 import { getGiftCardImage } from './GiftCard/brandImages';
 import { isAcceptedImage } from './GiftCard/imageRules';
 import { formatNairaAmount, nairaAmount, readableRate } from './GiftCard/nairaAmount';
-import type { GiftCardReply, GiftCardSale } from './types';
 
 type Tab = 'Physical' | 'Ecode';
 

@@ -16,8 +16,7 @@ import { HistoryList, HistorySearchBox } from '@/shell/HistoryList';
 import { searchByReference, useHistoryList, type HistoryLists } from '@/shell/useHistoryList';
 import { useRequestTask } from '@/shell/useRequestTask';
 
-import { getGiftCardSales } from './api';
-import type { ListedGiftCardSale } from './types';
+import { getGiftCardSales, type ListedGiftCardSale } from './giftCardApi';
 
 function rowKey(sale: ListedGiftCardSale, index: number): string {
   if (sale.id !== undefined && sale.id !== null) return String(sale.id);

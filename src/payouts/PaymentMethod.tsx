@@ -22,10 +22,15 @@ import { colors } from '@/shell/colors';
 import { formStyles } from '@/shell/form/formStyles';
 import { useRequestTask } from '@/shell/useRequestTask';
 
-import { getBanks, getFinancials, updateFinancials } from './api';
+import {
+  getBanks,
+  getFinancials,
+  updateFinancials,
+  type BankListEntry,
+  type FinancialsRecord,
+} from './payoutApi';
 import { BankDropDown } from './PaymentMethod/BankDropDown';
 import { PartnerBankSheet } from './PaymentMethod/PartnerBankSheet';
-import type { BankListEntry, FinancialsRecord } from './types';
 
 const EMPTY_FORM: FinancialsRecord = {
   bankName: '',

@@ -28,10 +28,16 @@ import { colors } from '@/shell/colors';
 import type { RootStackParamList } from '@/shell/routes';
 import { useRequestTask } from '@/shell/useRequestTask';
 
-import { getTransferBanks, sendTransfer, validateAccount } from './api';
+import {
+  getTransferBanks,
+  sendTransfer,
+  validateAccount,
+  type AccountCheckReply,
+  type BankEntry,
+  type TransferRequest,
+} from './transferApi';
 import { GOLD, ProgressBar } from './Transfer/ProgressBar';
 import { ReceiptSheet, type ReceiptDetails } from './Transfer/ReceiptSheet';
-import type { AccountCheckReply, BankEntry, TransferRequest } from './types';
 
 type TransferStep = 1 | 2 | 3 | 4;
 

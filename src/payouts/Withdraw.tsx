@@ -25,8 +25,12 @@ import type { RootStackParamList } from '@/shell/routes';
 import { useRequestTask } from '@/shell/useRequestTask';
 import { PinDialog, type PinDialogTexts } from '@/shell/PinDialog';
 
-import { checkWithdrawalPin, getFinancials, requestWithdrawal } from './api';
-import type { WithdrawalEntry } from './types';
+import {
+  checkWithdrawalPin,
+  getFinancials,
+  requestWithdrawal,
+  type WithdrawalEntry,
+} from './payoutApi';
 
 type LinkedAccount = { bankName: string; accNum: string; accName: string };
 

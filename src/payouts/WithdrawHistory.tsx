@@ -21,8 +21,7 @@ import { colors } from '@/shell/colors';
 import { HistoryList } from '@/shell/HistoryList';
 import { useHistoryList, type HistoryLists } from '@/shell/useHistoryList';
 
-import { getWithdrawals } from './api';
-import type { ListedWithdrawal } from './types';
+import { getWithdrawals, type ListedWithdrawal } from './payoutApi';
 
 const STATUS_COLORS: Record<string, string> = {
   approved: '#4CAF50',
