@@ -21,7 +21,7 @@ import { isPositiveDecimalText } from '@/format/decimal';
 import { failureText, logInfo, logFailure, serverMessage } from '@/net/log';
 import { showAlert, showNotice } from '@/platform/alerts';
 import { pickImages, type PickedImage } from '@/platform/imagePicker';
-import { readSessionKeys, readToken } from '@/shell/sessionReader';
+import { readSessionKeys } from '@/shell/sessionReader';
 import { colors } from '@/shell/colors';
 import { reportIfNotConfirmed } from '@/shell/moneyOutcome';
 import { useRequestTask } from '@/shell/useRequestTask';
@@ -80,7 +80,7 @@ export function GiftCard() {
     const fetchGiftCards = () =>
       runLoad(
         async () => {
-          const reply = await getGiftCards(await readToken());
+          const reply = await getGiftCards();
           if (reply.message === undefined || reply.message === null) {
             showAlert('Error', 'Failed to load gift cards');
             return;
@@ -162,15 +162,7 @@ export function GiftCard() {
       showAlert('Error', "This card's rate is not available right now.");
       return;
     }
-    const session = await readSessionKeys([
-      'accessToken',
-      'email',
-      'uid',
-      'phone',
-      'firstname',
-      'lastname',
-    ]);
-    const token = session.accessToken;
+    const session = await readSessionKeys(['email', 'uid', 'phone', 'firstname', 'lastname']);
     let reference = filedReference;
     if (reference === null) {
       reference = makeReference();
@@ -190,7 +182,7 @@ export function GiftCard() {
       };
       let reply: GiftCardReply;
       try {
-        reply = await fileGiftCardSale(sale, token);
+        reply = await fileGiftCardSale(sale);
       } catch (error) {
         // The sale may be filed even though its reply was lost: say so, and send
         // neither it again nor photos under a reference that may not exist.
@@ -210,7 +202,7 @@ export function GiftCard() {
       }
       setFiledReference(reference);
     }
-    const upload = await uploadGiftCardImages(reference, picks, token);
+    const upload = await uploadGiftCardImages(reference, picks);
     if (upload.status === 'success') {
       finish();
       return;

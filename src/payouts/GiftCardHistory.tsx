@@ -43,7 +43,7 @@ export function GiftCardHistory() {
             showAlert('Error', 'No access token found. Please log in.');
             return;
           }
-          show(await getGiftCardSales(uid, token));
+          show(await getGiftCardSales(uid));
         },
         {
           label: 'Error fetching transactions:',

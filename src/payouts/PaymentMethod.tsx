@@ -16,7 +16,7 @@ import {
 
 import { logError, logFailure } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
-import { readSession, readToken } from '@/shell/sessionReader';
+import { readSession } from '@/shell/sessionReader';
 import { pictures } from '@/settings';
 import { colors } from '@/shell/colors';
 import { formStyles } from '@/shell/form/formStyles';
@@ -65,7 +65,7 @@ export function PaymentMethod() {
           logError(SESSION_MISSING);
           return;
         }
-        const { status, listed, record } = await getFinancials(uid, token);
+        const { status, listed, record } = await getFinancials(uid);
         if (status !== 200) {
           logError('Error fetching financials:', status);
           return;
@@ -90,7 +90,7 @@ export function PaymentMethod() {
     };
     const fetchBanks = async () => {
       try {
-        const { status, banks: list } = await getBanks(await readToken());
+        const { status, banks: list } = await getBanks();
         if (status !== 200) {
           logError('Error fetching banks:', status);
           return;
@@ -131,7 +131,7 @@ export function PaymentMethod() {
             logError(SESSION_MISSING);
             return;
           }
-          const status = await updateFinancials(uid, record, token);
+          const status = await updateFinancials(uid, record);
           if (status === 200) {
             setSheetVisible(false);
             return;

@@ -22,7 +22,6 @@ import { RequestFailure } from '@/net/request';
 import { showAlert } from '@/platform/alerts';
 import { requestPhotoWritePermission, saveToAlbum } from '@/platform/photoLibrary';
 import { captureView } from '@/platform/viewCapture';
-import { readToken } from '@/shell/sessionReader';
 import { useAppContext } from '@/shell/AppContext';
 import { colors } from '@/shell/colors';
 import type { RootStackParamList } from '@/shell/routes';
@@ -89,7 +88,7 @@ export function Transfer() {
   useEffect(() => {
     (async () => {
       try {
-        const reply = await getTransferBanks(await readToken());
+        const reply = await getTransferBanks();
         if (reply.status === 'success' && reply.banks !== undefined) {
           setBanks(reply.banks);
           return;
@@ -112,11 +111,7 @@ export function Transfer() {
     }
     setValidating(true);
     try {
-      const token = await readToken();
-      const reply = await validateAccount(
-        { account_number: number, bank_code: chosen.code },
-        token,
-      );
+      const reply = await validateAccount({ account_number: number, bank_code: chosen.code });
       const body = await reply.json<AccountCheckReply>();
       if (!isLatest()) return;
       const name = body?.data?.account_name;
@@ -187,7 +182,7 @@ export function Transfer() {
           narration,
           pin,
         };
-        const reply = await sendTransfer(body, await readToken());
+        const reply = await sendTransfer(body);
         if (reply.body?.status !== 'success') {
           showAlert('Error', serverMessage(reply.body) ?? TRANSFER_FAILED);
           return;

@@ -93,7 +93,7 @@ export function Withdraw() {
               setAccount(NO_ACCOUNT);
               return;
             }
-            const { record } = await getFinancials(uid, token);
+            const { record } = await getFinancials(uid);
             if (record === null) {
               logError('Error fetching linked account:', 'no payout record');
               setAccount(NO_ACCOUNT);
@@ -150,7 +150,7 @@ export function Withdraw() {
   const handleWithdraw = async (withdrawal: PendingWithdrawal) => {
     setWithdrawing(true);
     try {
-      const session = await readSessionKeys(['uid', 'accessToken', 'firstname', 'lastname']);
+      const session = await readSessionKeys(['uid', 'firstname', 'lastname']);
       const entry: WithdrawalEntry = {
         uid: session.uid,
         ref: `wd_${Date.now()}`,
@@ -160,7 +160,7 @@ export function Withdraw() {
         account_name: withdrawal.account.accName,
         user_name: `${session.firstname ?? ''} ${session.lastname ?? ''}`,
       };
-      await requestWithdrawal(entry, session.accessToken);
+      await requestWithdrawal(entry);
       logInfo('Withdrawal submitted.');
       showAlert('Success', TEXTS.submitted);
       setAmount('');
@@ -183,8 +183,8 @@ export function Withdraw() {
       async () => {
         let reply;
         try {
-          const { uid, token } = await readSession();
-          reply = await checkWithdrawalPin(uid, typed, token);
+          const { uid } = await readSessionKeys(['uid']);
+          reply = await checkWithdrawalPin(uid, typed);
         } catch (error) {
           logFailure('PIN verification failed:', error);
           if (mine === round.current) showAlert('Error', TEXTS.pinCheckFailed);

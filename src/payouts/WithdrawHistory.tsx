@@ -79,7 +79,7 @@ export function WithdrawHistory() {
     try {
       const { uid, token } = await readSession();
       if (!uid || !token) return;
-      show(await getWithdrawals(uid, token));
+      show(await getWithdrawals(uid));
     } catch (error) {
       logFailure('Error fetching withdrawals:', error);
     }

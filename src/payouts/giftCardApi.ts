@@ -1,11 +1,12 @@
 // What the gift-card screens ask of the main API: the sale catalogue, a sale
-// with its photos, and the user's sales. Every call carries the bearer token
-// the caller read from the session store just before.
+// with its photos, and the user's sales. Each call reads the session's token
+// itself, just before it is sent.
 import type { GiftCardRate } from '@/home/types';
 import { checkedRequest } from '@/net/request';
 import { mainPath } from '@/net/paths';
 import { recordsOf, type JsonRecord } from '@/net/records';
 import { appendImage, type PickedImage } from '@/platform/imagePicker';
+import { readToken } from '@/shell/sessionReader';
 import { servers } from '@/settings';
 
 /** A gift-card sale as posted to `gift-card-transactions`; the parts in the order sent. */
@@ -62,7 +63,8 @@ export type GiftCardCatalogue = {
 };
 
 /** GET gift-cards: the sale catalogue. */
-export async function getGiftCards(token: string | null): Promise<GiftCardCatalogue> {
+export async function getGiftCards(): Promise<GiftCardCatalogue> {
+  const token = await readToken();
   const reply = await checkedRequest<{ message?: unknown } | null>(
     servers.main,
     mainPath('gift-cards'),
@@ -78,12 +80,10 @@ export async function getGiftCards(token: string | null): Promise<GiftCardCatalo
  * order. Its outcome is read from the body, so a 2xx without a readable one fails
  * as unreadable.
  */
-export async function fileGiftCardSale(
-  sale: GiftCardSale,
-  token: string | null,
-): Promise<GiftCardReply> {
+export async function fileGiftCardSale(sale: GiftCardSale): Promise<GiftCardReply> {
   const form = new FormData();
   for (const [name, value] of Object.entries(sale)) form.append(name, value);
+  const token = await readToken();
   const reply = await checkedRequest<GiftCardReply | null>(
     servers.main,
     mainPath('gift-card-transactions'),
@@ -105,7 +105,6 @@ export function imageType(name: string): string {
 export async function uploadGiftCardImages(
   reference: string,
   images: readonly PickedImage[],
-  token: string | null,
 ): Promise<GiftCardReply> {
   const form = new FormData();
   for (const image of images) {
@@ -113,6 +112,7 @@ export async function uploadGiftCardImages(
     const name = image.name || FALLBACK_IMAGE_NAME;
     await appendImage(form, 'image[]', image, { name, type: imageType(name) });
   }
+  const token = await readToken();
   const reply = await checkedRequest<GiftCardReply | null>(
     servers.main,
     mainPath('gift-card-transactions/update'),
@@ -130,10 +130,8 @@ function shownAsItComes(value: unknown): string | number | undefined {
  * POST gift-card-transactions/index: the user's sales in the server's order,
  * only the records that name their card; empty when the reply has no list.
  */
-export async function getGiftCardSales(
-  uid: string | null,
-  token: string | null,
-): Promise<ListedGiftCardSale[]> {
+export async function getGiftCardSales(uid: string | null): Promise<ListedGiftCardSale[]> {
+  const token = await readToken();
   const reply = await checkedRequest<{ message?: unknown } | null>(
     servers.main,
     mainPath('gift-card-transactions/index'),

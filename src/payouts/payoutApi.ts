@@ -1,11 +1,11 @@
 // What the payout screens ask of the main API: the payout account, the payout
 // bank list, the withdrawal's PIN check, the withdrawal and the withdrawal list.
-// Every call carries the bearer token the caller read from the session store
-// just before.
+// Each call reads the session's token itself, just before it is sent.
 import { textOf } from '@/format/text';
 import { checkedRequest } from '@/net/request';
 import { mainPath } from '@/net/paths';
 import { isRecord, recordsOf } from '@/net/records';
+import { readToken } from '@/shell/sessionReader';
 import { servers } from '@/settings';
 
 /** The user's payout account as the main API holds it; missing fields read as "". */
@@ -57,7 +57,8 @@ export type FinancialsReply = {
 };
 
 /** POST financials/index: the user's payout account. */
-export async function getFinancials(uid: string, token: string | null): Promise<FinancialsReply> {
+export async function getFinancials(uid: string): Promise<FinancialsReply> {
+  const token = await readToken();
   const reply = await checkedRequest<{ message?: unknown } | null>(
     servers.main,
     mainPath('financials/index'),
@@ -81,9 +82,8 @@ export async function getFinancials(uid: string, token: string | null): Promise<
 }
 
 /** GET get-banks: the payout bank list, empty when the reply has none. */
-export async function getBanks(
-  token: string | null,
-): Promise<{ status: number; banks: BankListEntry[] }> {
+export async function getBanks(): Promise<{ status: number; banks: BankListEntry[] }> {
+  const token = await readToken();
   const reply = await checkedRequest<{ banks?: unknown } | null>(
     servers.main,
     mainPath('get-banks'),
@@ -98,11 +98,8 @@ export async function getBanks(
 }
 
 /** POST update-financials: saves the whole payout account; resolves to the reply's status. */
-export async function updateFinancials(
-  uid: string,
-  record: FinancialsRecord,
-  token: string | null,
-): Promise<number> {
+export async function updateFinancials(uid: string, record: FinancialsRecord): Promise<number> {
+  const token = await readToken();
   const reply = await checkedRequest(servers.main, mainPath('update-financials'), {
     method: 'POST',
     json: {
@@ -124,8 +121,8 @@ export type WithdrawalPinReply = { success?: unknown; message?: unknown };
 export async function checkWithdrawalPin(
   uid: string | null,
   pin: string,
-  token: string | null,
 ): Promise<WithdrawalPinReply | null> {
+  const token = await readToken();
   const reply = await checkedRequest<unknown>(servers.main, mainPath('verify-pin'), {
     method: 'POST',
     json: { uid, pin },
@@ -139,7 +136,8 @@ export async function checkWithdrawalPin(
  * reply fails with no status, or as unreadable when the body of a 2xx was cut
  * off: the withdrawal may have been filed all the same.
  */
-export async function requestWithdrawal(entry: WithdrawalEntry, token: string | null) {
+export async function requestWithdrawal(entry: WithdrawalEntry) {
+  const token = await readToken();
   await checkedRequest(servers.main, mainPath('withdraw'), {
     method: 'POST',
     json: {
@@ -156,10 +154,8 @@ export async function requestWithdrawal(entry: WithdrawalEntry, token: string | 
 }
 
 /** POST withdraw/index: the user's withdrawals in the server's order; empty when the reply has none. */
-export async function getWithdrawals(
-  uid: string,
-  token: string | null,
-): Promise<ListedWithdrawal[]> {
+export async function getWithdrawals(uid: string): Promise<ListedWithdrawal[]> {
+  const token = await readToken();
   const reply = await checkedRequest<{ message?: unknown } | null>(
     servers.main,
     mainPath('withdraw/index'),

@@ -1,10 +1,11 @@
 // What the bank-transfer wizard asks of the main API: the bank list, the
-// account check and the transfer. Every call carries the bearer token the
-// caller read from the session store just before.
+// account check and the transfer. Each call reads the session's token itself,
+// just before it is sent.
 import { textOf } from '@/format/text';
 import { checkedRequest, plainRequest } from '@/net/request';
 import { mainPath } from '@/net/paths';
 import { recordsOf } from '@/net/records';
+import { readToken } from '@/shell/sessionReader';
 import { servers } from '@/settings';
 
 /** One bank of the transfer bank list (not the payout bank list). */
@@ -37,7 +38,8 @@ export type TransferReply = { status?: unknown; message?: unknown; reference?: u
  * GET transfer/get-banks: the banks a transfer can go to, only the records with
  * a text `name` (`banks` is undefined when the reply holds no list).
  */
-export async function getTransferBanks(token: string | null): Promise<BankListReply> {
+export async function getTransferBanks(): Promise<BankListReply> {
+  const token = await readToken();
   const reply = await checkedRequest<{ status?: unknown; banks?: unknown } | null>(
     servers.main,
     mainPath('transfer/get-banks'),
@@ -54,7 +56,8 @@ export async function getTransferBanks(token: string | null): Promise<BankListRe
 }
 
 /** POST transfer/validate-account: every reply comes back, whatever its status. */
-export function validateAccount(body: AccountCheckRequest, token: string | null) {
+export async function validateAccount(body: AccountCheckRequest) {
+  const token = await readToken();
   return plainRequest(servers.main, mainPath('transfer/validate-account'), {
     json: body,
     token,
@@ -66,7 +69,8 @@ export function validateAccount(body: AccountCheckRequest, token: string | null)
  * The outcome is read from the body, so a 2xx without a readable one fails as
  * unreadable (the transfer may have gone out).
  */
-export async function sendTransfer(body: TransferRequest, token: string | null) {
+export async function sendTransfer(body: TransferRequest) {
+  const token = await readToken();
   const reply = await checkedRequest<TransferReply>(servers.main, mainPath('transfer/send'), {
     json: body,
     token,
