@@ -14,6 +14,7 @@ import {
   View,
 } from 'react-native';
 
+import { isPositiveDecimalText } from '@/format/decimal';
 import { wholeNumber } from '@/format/number';
 import { logError, logInfo, logFailure } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
@@ -131,8 +132,11 @@ export function Withdraw() {
       showAlert('Error', TEXTS.noAmount);
       return;
     }
-    const value = wholeNumber(amount);
-    if (!Number.isFinite(value) || value <= 0) {
+    // The typed text, trimmed, passes the one decimal check ("1e3" and "0x10" do
+    // not), then goes as the number it spells, as the main API takes it.
+    const typed = amount.trim();
+    const value = isPositiveDecimalText(typed) ? wholeNumber(typed) : NaN;
+    if (!Number.isFinite(value)) {
       showAlert('Error', TEXTS.badAmount);
       return;
     }
