@@ -10,14 +10,13 @@ import { grouped } from '@/format/money';
 import { numberOr } from '@/format/number';
 import { formatDate, getStatus } from '@/format/orderStatus';
 import { showAlert } from '@/platform/alerts';
+import { runLoad } from '@/shell/load';
 import { readSession } from '@/shell/sessionReader';
 import { colors } from '@/shell/colors';
 import { HistoryList, HistorySearchBox } from '@/shell/HistoryList';
 import { searchByReference, useHistoryList, type HistoryLists } from '@/shell/useHistoryList';
-import { useRequestTask } from '@/shell/useRequestTask';
 
-import { getGiftCardSales } from './api';
-import type { ListedGiftCardSale } from './types';
+import { getGiftCardSales, type ListedGiftCardSale } from './giftCardApi';
 
 function rowKey(sale: ListedGiftCardSale, index: number): string {
   if (sale.id !== undefined && sale.id !== null) return String(sale.id);
@@ -33,27 +32,23 @@ function nairaFigure(value: unknown): string {
 export function GiftCardHistory() {
   const navigation = useNavigation();
   const [errorText, setErrorText] = useState<string | null>(null);
-  const { run } = useRequestTask();
 
-  const fetchTransactions = useCallback(
-    async ({ show }: HistoryLists<ListedGiftCardSale>) => {
-      await run(
-        async () => {
-          const { uid, token } = await readSession();
-          if (!token) {
-            showAlert('Error', 'No access token found. Please log in.');
-            return;
-          }
-          show(await getGiftCardSales(uid, token));
-        },
-        {
-          label: 'Error fetching transactions:',
-          alert: () => setErrorText('Failed to fetch transaction history.'),
-        },
-      );
-    },
-    [run],
-  );
+  const fetchTransactions = useCallback(async ({ show }: HistoryLists<ListedGiftCardSale>) => {
+    await runLoad(
+      async () => {
+        const { uid, token } = await readSession();
+        if (!token) {
+          showAlert('Error', 'No access token found. Please log in.');
+          return;
+        }
+        show(await getGiftCardSales(uid));
+      },
+      {
+        label: 'Error fetching transactions:',
+        onFailure: () => setErrorText('Failed to fetch transaction history.'),
+      },
+    );
+  }, []);
 
   const { shownList, loading, searchText, handleSearch, refreshing, handleRefresh } =
     useHistoryList(fetchTransactions, searchByReference);

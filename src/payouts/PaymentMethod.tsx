@@ -16,16 +16,21 @@ import {
 
 import { logError, logFailure } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
-import { readSession, readToken } from '@/shell/sessionReader';
+import { readSession } from '@/shell/sessionReader';
 import { pictures } from '@/settings';
 import { colors } from '@/shell/colors';
 import { formStyles } from '@/shell/form/formStyles';
 import { useRequestTask } from '@/shell/useRequestTask';
 
-import { getBanks, getFinancials, updateFinancials } from './api';
+import {
+  getBanks,
+  getFinancials,
+  updateFinancials,
+  type BankListEntry,
+  type FinancialsRecord,
+} from './payoutApi';
 import { BankDropDown } from './PaymentMethod/BankDropDown';
 import { PartnerBankSheet } from './PaymentMethod/PartnerBankSheet';
-import type { BankListEntry, FinancialsRecord } from './types';
 
 const EMPTY_FORM: FinancialsRecord = {
   bankName: '',
@@ -60,7 +65,7 @@ export function PaymentMethod() {
           logError(SESSION_MISSING);
           return;
         }
-        const { status, listed, record } = await getFinancials(uid, token);
+        const { status, listed, record } = await getFinancials(uid);
         if (status !== 200) {
           logError('Error fetching financials:', status);
           return;
@@ -85,7 +90,7 @@ export function PaymentMethod() {
     };
     const fetchBanks = async () => {
       try {
-        const { status, banks: list } = await getBanks(await readToken());
+        const { status, banks: list } = await getBanks();
         if (status !== 200) {
           logError('Error fetching banks:', status);
           return;
@@ -126,7 +131,7 @@ export function PaymentMethod() {
             logError(SESSION_MISSING);
             return;
           }
-          const status = await updateFinancials(uid, record, token);
+          const status = await updateFinancials(uid, record);
           if (status === 200) {
             setSheetVisible(false);
             return;

@@ -135,6 +135,8 @@ describe('"Withdraw Now" checks', () => {
     ['a negative amount', '-5', undefined, VALID],
     ['a number followed by letters', '12abc', undefined, VALID],
     ['a thousands separator', '1,000', undefined, VALID],
+    ['an exponent', '1e3', undefined, VALID],
+    ['a hexadecimal number', '0x10', undefined, VALID],
     ['blanks only', '   ', undefined, VALID],
     ['a bad amount without an account', 'abc', { json: { message: [] } }, VALID],
     [

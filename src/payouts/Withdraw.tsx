@@ -14,6 +14,7 @@ import {
   View,
 } from 'react-native';
 
+import { isPositiveDecimalText } from '@/format/decimal';
 import { wholeNumber } from '@/format/number';
 import { logError, logInfo, logFailure } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
@@ -25,8 +26,12 @@ import type { RootStackParamList } from '@/shell/routes';
 import { useRequestTask } from '@/shell/useRequestTask';
 import { PinDialog, type PinDialogTexts } from '@/shell/PinDialog';
 
-import { checkWithdrawalPin, getFinancials, requestWithdrawal } from './api';
-import type { WithdrawalEntry } from './types';
+import {
+  checkWithdrawalPin,
+  getFinancials,
+  requestWithdrawal,
+  type WithdrawalEntry,
+} from './payoutApi';
 
 type LinkedAccount = { bankName: string; accNum: string; accName: string };
 
@@ -89,7 +94,7 @@ export function Withdraw() {
               setAccount(NO_ACCOUNT);
               return;
             }
-            const { record } = await getFinancials(uid, token);
+            const { record } = await getFinancials(uid);
             if (record === null) {
               logError('Error fetching linked account:', 'no payout record');
               setAccount(NO_ACCOUNT);
@@ -127,8 +132,11 @@ export function Withdraw() {
       showAlert('Error', TEXTS.noAmount);
       return;
     }
-    const value = wholeNumber(amount);
-    if (!Number.isFinite(value) || value <= 0) {
+    // The typed text, trimmed, passes the one decimal check ("1e3" and "0x10" do
+    // not), then goes as the number it spells, as the main API takes it.
+    const typed = amount.trim();
+    const value = isPositiveDecimalText(typed) ? wholeNumber(typed) : NaN;
+    if (!Number.isFinite(value)) {
       showAlert('Error', TEXTS.badAmount);
       return;
     }
@@ -146,7 +154,7 @@ export function Withdraw() {
   const handleWithdraw = async (withdrawal: PendingWithdrawal) => {
     setWithdrawing(true);
     try {
-      const session = await readSessionKeys(['uid', 'accessToken', 'firstname', 'lastname']);
+      const session = await readSessionKeys(['uid', 'firstname', 'lastname']);
       const entry: WithdrawalEntry = {
         uid: session.uid,
         ref: `wd_${Date.now()}`,
@@ -156,7 +164,7 @@ export function Withdraw() {
         account_name: withdrawal.account.accName,
         user_name: `${session.firstname ?? ''} ${session.lastname ?? ''}`,
       };
-      await requestWithdrawal(entry, session.accessToken);
+      await requestWithdrawal(entry);
       logInfo('Withdrawal submitted.');
       showAlert('Success', TEXTS.submitted);
       setAmount('');
@@ -179,8 +187,8 @@ export function Withdraw() {
       async () => {
         let reply;
         try {
-          const { uid, token } = await readSession();
-          reply = await checkWithdrawalPin(uid, typed, token);
+          const { uid } = await readSessionKeys(['uid']);
+          reply = await checkWithdrawalPin(uid, typed);
         } catch (error) {
           logFailure('PIN verification failed:', error);
           if (mine === round.current) showAlert('Error', TEXTS.pinCheckFailed);

@@ -5,7 +5,7 @@ import { callsTo, onFetch, type FakeReply } from '@/test/fakeFetch';
 import { renderRoute } from '@/test/renderRoute';
 import { demoSession, seedSession } from '@/test/session';
 
-import { formatDate } from './WithdrawHistory';
+import { britishDateTime } from './WithdrawHistory';
 
 const LIST = '/sv/api/withdraw/index';
 
@@ -107,7 +107,7 @@ it.each([
   ['no date', null, 'Invalid Date'],
   ['a time after midnight', '2025-03-02T00:05:00', '2 Mar 2025, 00:05'],
 ])('formats %s', (_case, value, shown) => {
-  expect(formatDate(value)).toBe(shown);
+  expect(britishDateTime(value)).toBe(shown);
 });
 
 it.each<[string, FakeReply]>([

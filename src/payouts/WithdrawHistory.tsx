@@ -21,8 +21,7 @@ import { colors } from '@/shell/colors';
 import { HistoryList } from '@/shell/HistoryList';
 import { useHistoryList, type HistoryLists } from '@/shell/useHistoryList';
 
-import { getWithdrawals } from './api';
-import type { ListedWithdrawal } from './types';
+import { getWithdrawals, type ListedWithdrawal } from './payoutApi';
 
 const STATUS_COLORS: Record<string, string> = {
   approved: '#4CAF50',
@@ -45,8 +44,8 @@ const dateFormat = new Intl.DateTimeFormat('en-GB', {
   hourCycle: 'h23',
 });
 
-/** A request's date and time, e.g. "7 Jan 2025, 15:45"; "Invalid Date" when unreadable. */
-export function formatDate(value: unknown): string {
+/** British English on the 24-hour clock, e.g. "7 Jan 2025, 15:45"; "Invalid Date" when unreadable. */
+export function britishDateTime(value: unknown): string {
   if (typeof value !== 'string' && typeof value !== 'number') return 'Invalid Date';
   const date = new Date(value);
   if (Number.isNaN(date.getTime())) return 'Invalid Date';
@@ -80,7 +79,7 @@ export function WithdrawHistory() {
     try {
       const { uid, token } = await readSession();
       if (!uid || !token) return;
-      show(await getWithdrawals(uid, token));
+      show(await getWithdrawals(uid));
     } catch (error) {
       logFailure('Error fetching withdrawals:', error);
     }
@@ -125,7 +124,7 @@ export function WithdrawHistory() {
           </Text>
           <Text style={styles.line}>To: {textOf(item.account_name)}</Text>
           <Text style={styles.date} testID={`withdrawal-date-${key}`}>
-            {formatDate(item.created_at)}
+            {britishDateTime(item.created_at)}
           </Text>
         </View>
       </View>

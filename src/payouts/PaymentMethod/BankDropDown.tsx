@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { colors } from '@/shell/colors';
 
-import type { BankListEntry } from '../types';
+import type { BankListEntry } from '../payoutApi';
 
 const CHOSEN_ROW = '#e6f7ff';
 
