@@ -51,7 +51,7 @@ export function CurrencyConverter() {
   const fetchRate = async (from: Currency, to: Currency, token: string) => {
     const isLatest = startRate();
     try {
-      const reply = await getRate({ amount: 1, from_currency: from, to_currency: to }, token);
+      const reply = await getRate(token, { amount: 1, from_currency: from, to_currency: to });
       const body = await reply.json<RateReply | null>();
       if (!isLatest()) return;
       if (!reply.ok) {
@@ -103,10 +103,12 @@ export function CurrencyConverter() {
     const sent = Number.isFinite(typed) ? typed : null;
     const { from, to } = pair;
     try {
-      const reply = await convertCurrency(
-        { amount: sent, rate, from_currency: from, to_currency: to },
-        accessToken,
-      );
+      const reply = await convertCurrency(accessToken, {
+        amount: sent,
+        rate,
+        from_currency: from,
+        to_currency: to,
+      });
       const body = await reply.json<ConvertReply | null>();
       if (!isLatest()) return;
       if (!reply.ok) {

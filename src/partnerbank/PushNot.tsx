@@ -54,7 +54,7 @@ export function PushNot() {
   const fetchNotifications = async (pageNumber: number, token: string) => {
     pageLoading.current = true;
     try {
-      const reply = await getNotificationsPage(pageNumber, token);
+      const reply = await getNotificationsPage(token, pageNumber);
       const body = await reply.json<NotificationsPageReply | null>();
       const notificationsPage = body?.data?.notifications;
       const entries = notificationsPage?.data;
@@ -96,7 +96,7 @@ export function PushNot() {
     const key = textOf(id);
     marking.current.add(key);
     try {
-      const reply = await markNotificationRead(id, csrfToken.current, accessToken);
+      const reply = await markNotificationRead(accessToken, id, csrfToken.current);
       if (!reply.ok) {
         const body = parseBody(await reply.text());
         logError('Server Error Details:', serverMessage(body) ?? '');
