@@ -6,24 +6,19 @@ import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react
 
 import { textOf } from '@/format/text';
 import { logFailure } from '@/net/log';
-import { RequestFailure } from '@/net/request';
 import { showAlert } from '@/platform/alerts';
 import { copyText } from '@/platform/clipboard';
 import { useAppContext } from '@/shell/AppContext';
 import { colors } from '@/shell/colors';
 import { runLoad } from '@/shell/load';
 
-import { getDashboard, getReferees } from './api';
+import { getDashboard, getReferees, notOk } from './api';
 import type { DashboardReply, Referee, RefereesReply } from './types';
 import { useCsrfToken } from './useCsrfToken';
 import { useLatestRequest } from './useLatestRequest';
 
 const NAVY = '#000080';
 const SKY = 'skyblue';
-
-function notOk(status: number) {
-  return new RequestFailure(`Request failed with status code ${status}`, status);
-}
 
 export function ReferralScreen() {
   const { accessToken, setPreloader } = useAppContext();

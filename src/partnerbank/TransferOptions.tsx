@@ -15,7 +15,7 @@ import { colors } from '@/shell/colors';
 import { runLoad } from '@/shell/load';
 import type { RootStackParamList } from '@/shell/routes';
 
-import { getKycForm } from './api';
+import { getKycForm, notOk } from './api';
 import type { KycFormReply } from './types';
 
 const NAVY = '#000080';
@@ -74,9 +74,7 @@ export function TransferOptions() {
   useEffect(() => {
     const fetchKycStatus = async () => {
       const reply = await getKycForm(accessToken);
-      if (!reply.ok) {
-        throw new RequestFailure(`Request failed with status code ${reply.status}`, reply.status);
-      }
+      if (!reply.ok) throw notOk(reply.status);
       // A 200 that holds no record (empty, "null", a list) says nothing of
       // the user: the check failed, it did not find the user unverified.
       const body = await reply.json<KycFormReply | null>();

@@ -9,7 +9,7 @@
 // one sends no Authorization header. A module cannot read a React context, so
 // every function here takes that token as its first argument, `accessToken`.
 import { partnerBankPath } from '@/net/paths';
-import { plainRequest, type PlainReply, type RequestOptions } from '@/net/request';
+import { plainRequest, RequestFailure, type PlainReply, type RequestOptions } from '@/net/request';
 import { servers } from '@/settings';
 
 import type { ChangePinBody, ConvertBody, RateBody } from './types';
@@ -24,6 +24,11 @@ function partnerRequest(
     token: accessToken,
     headers: { 'Content-Type': 'application/json', ...options.headers },
   });
+}
+
+/** The failure a caller throws for a reply outside 200-299. */
+export function notOk(status: number): RequestFailure {
+  return new RequestFailure(`Request failed with status code ${status}`, status);
 }
 
 /** GET kyc-form: the user is verified exactly when `remark` is "already_verified". */
