@@ -57,7 +57,7 @@ export function Utility() {
   const [amount, setAmount] = useState<BillItem['amount']>('');
   const [pin, setPin] = useState('');
 
-  const choosePlan = (chosen: BillItem) => {
+  const chooseType = (chosen: BillItem) => {
     owner.reset();
     types.setItem(chosen);
     setAmount(chosen.amount ?? '');
@@ -122,7 +122,7 @@ export function Utility() {
       />
     );
   } else if (!item) {
-    stage = <ItemList heading="Select Type" items={types.items} onSelect={choosePlan} />;
+    stage = <ItemList heading="Select Type" items={types.items} onSelect={chooseType} />;
   } else {
     stage = (
       <FormCard headings={[textOf(provider.name), textOf(item.name)]}>

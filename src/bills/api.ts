@@ -2,7 +2,9 @@
 // and meter checks, the four payments and the four histories. Every call is a
 // plain request with the token read just before it is sent; none carries `uid`.
 import { textOf } from '@/format/text';
+import { failureText, serverMessage } from '@/net/log';
 import { mainPath } from '@/net/paths';
+import { isRecord, recordsOf } from '@/net/records';
 import { plainRequest, RequestFailure, type PlainReply } from '@/net/request';
 import { readToken } from '@/shell/sessionReader';
 import { servers } from '@/settings';
@@ -47,28 +49,22 @@ async function readJson(reply: PlainReply): Promise<unknown> {
   try {
     return await reply.json();
   } catch (error) {
-    const message = error instanceof Error ? error.message : String(error);
-    throw new RequestFailure(message, reply.status);
+    throw new RequestFailure(failureText(error), reply.status);
   }
 }
 
-function field(body: unknown, name: string): unknown {
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) return undefined;
-  return (body as Record<string, unknown>)[name];
+/** The server's words in a reply, when it sent some (an empty text counts as none). */
+function messageOf(body: unknown): string | undefined {
+  return serverMessage(body) || undefined;
 }
 
 /**
  * The records of the reply's `data` when it is a list; undefined when the reply
  * holds none. Anything in the list that is no record is left out.
  */
-function dataList<T>(body: unknown): T[] | undefined {
-  const data = field(body, 'data');
-  if (!Array.isArray(data)) return undefined;
-  return data.filter((entry) => entry !== null && typeof entry === 'object') as T[];
-}
-
 async function loadList<T>(path: string, headers?: Record<string, string>) {
-  return dataList<T>(await readJson(await send(path, { headers })));
+  const body = await readJson(await send(path, { headers }));
+  return recordsOf<T>(isRecord(body) ? body.data : undefined);
 }
 
 const PROVIDER_PATHS: Record<BillKind, string> = {
@@ -111,18 +107,14 @@ export type CheckResult =
 
 async function checkCustomer(path: string, body: CustomerCheckRequest): Promise<CheckResult> {
   const reply = await readJson(await send(path, { json: body }));
-  if (field(reply, 'status') !== 'success') {
-    const message = field(reply, 'message');
-    return {
-      valid: false,
-      message: typeof message === 'string' && message !== '' ? message : undefined,
-    };
+  if (!isRecord(reply) || reply.status !== 'success') {
+    return { valid: false, message: messageOf(reply) };
   }
-  const data = field(reply, 'data');
+  const { data } = reply;
   if (data === null || typeof data !== 'object') {
     throw new RequestFailure('The check reply holds no owner');
   }
-  return { valid: true, ownerName: textOf(field(data, 'owner_name')) };
+  return { valid: true, ownerName: textOf(isRecord(data) ? data.owner_name : undefined) };
 }
 
 /** POST the smart-card check; only the body's `status` decides. */
@@ -143,18 +135,11 @@ const PAYMENT_FAILED = 'Payment failed';
 
 /** A paid reply's body as the receipt; a body that is no record gives an empty one. */
 function receiptOf(body: unknown): BillReceipt {
-  return body !== null && typeof body === 'object' && !Array.isArray(body)
-    ? (body as BillReceipt)
-    : {};
+  return isRecord(body) ? (body as BillReceipt) : {};
 }
 
 function refusal(status: number, body: unknown): PaymentResult {
-  const message = field(body, 'message');
-  return {
-    paid: false,
-    status,
-    message: typeof message === 'string' && message !== '' ? message : PAYMENT_FAILED,
-  };
+  return { paid: false, status, message: messageOf(body) ?? PAYMENT_FAILED };
 }
 
 async function pay(path: string, body: unknown): Promise<PaymentResult> {

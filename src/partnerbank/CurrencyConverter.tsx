@@ -10,6 +10,7 @@ import { leadingNumber } from '@/format/number';
 import { logFailure } from '@/net/log';
 import { useAppContext } from '@/shell/AppContext';
 import { colors } from '@/shell/colors';
+import { runLoad } from '@/shell/load';
 
 import { convertCurrency, getRate } from './api';
 import type { ConvertReply, Currency, RateReply } from './types';
@@ -48,28 +49,32 @@ export function CurrencyConverter() {
   const startConversion = useLatestRequest();
 
   // The held rate, fee and error are cleared by the caller before a new pair's load.
-  const fetchRate = async (from: Currency, to: Currency, token: string) => {
+  const fetchRate = (from: Currency, to: Currency, token: string) => {
     const isLatest = startRate();
-    try {
-      const reply = await getRate({ amount: 1, from_currency: from, to_currency: to }, token);
-      const body = await reply.json<RateReply | null>();
-      if (!isLatest()) return;
-      if (!reply.ok) {
-        setError(refusal(body, 'Failed to fetch rate'));
-        return;
-      }
-      const replyFee = body?.fee ?? null;
-      if (!isNumber(body?.rate) || !(replyFee === null || isNumber(replyFee))) {
-        setError('Failed to fetch rate');
-        return;
-      }
-      setRate(body.rate);
-      setFee(replyFee);
-    } catch (failure) {
-      if (!isLatest()) return;
-      logFailure('Error fetching rate:', failure);
-      setError('Failed to connect to server');
-    }
+    return runLoad(
+      async () => {
+        const reply = await getRate(token, { amount: 1, from_currency: from, to_currency: to });
+        const body = await reply.json<RateReply | null>();
+        if (!isLatest()) return;
+        if (!reply.ok) {
+          setError(refusal(body, 'Failed to fetch rate'));
+          return;
+        }
+        const replyFee = body?.fee ?? null;
+        if (!isNumber(body?.rate) || !(replyFee === null || isNumber(replyFee))) {
+          setError('Failed to fetch rate');
+          return;
+        }
+        setRate(body.rate);
+        setFee(replyFee);
+      },
+      {
+        label: 'Error fetching rate:',
+        onFailure: () => {
+          if (isLatest()) setError('Failed to connect to server');
+        },
+      },
+    );
   };
 
   useEffect(() => {
@@ -103,10 +108,12 @@ export function CurrencyConverter() {
     const sent = Number.isFinite(typed) ? typed : null;
     const { from, to } = pair;
     try {
-      const reply = await convertCurrency(
-        { amount: sent, rate, from_currency: from, to_currency: to },
-        accessToken,
-      );
+      const reply = await convertCurrency(accessToken, {
+        amount: sent,
+        rate,
+        from_currency: from,
+        to_currency: to,
+      });
       const body = await reply.json<ConvertReply | null>();
       if (!isLatest()) return;
       if (!reply.ok) {

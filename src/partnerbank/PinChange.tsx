@@ -54,10 +54,11 @@ export function PinChange() {
       async () => {
         setMessage('');
         try {
-          const reply = await changePin(
-            { current_pin: currentPin, pin, pin_confirmation: pinConfirmation },
-            accessToken,
-          );
+          const reply = await changePin(accessToken, {
+            current_pin: currentPin,
+            pin,
+            pin_confirmation: pinConfirmation,
+          });
           const body = await reply.json<ChangePinReply | null>();
           logInfo('PIN change answered:', reply.status, body?.status);
           setMessage(answerLine(body));

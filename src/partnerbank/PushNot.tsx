@@ -14,9 +14,11 @@ import {
 
 import { textOf } from '@/format/text';
 import { logError, logFailure, serverMessage } from '@/net/log';
+import { recordsOf } from '@/net/records';
 import { RequestFailure } from '@/net/request';
 import { useAppContext } from '@/shell/AppContext';
 import { colors } from '@/shell/colors';
+import { runLoad } from '@/shell/load';
 import { NotificationSheet, type NotificationSheetLook } from '@/shell/NotificationSheet';
 
 import { getNotificationsPage, markNotificationRead } from './api';
@@ -53,28 +55,25 @@ export function PushNot() {
   // Loading is already set: at first by the initial state, later by the caller.
   const fetchNotifications = async (pageNumber: number, token: string) => {
     pageLoading.current = true;
-    try {
-      const reply = await getNotificationsPage(pageNumber, token);
-      const body = await reply.json<NotificationsPageReply | null>();
-      const notificationsPage = body?.data?.notifications;
-      const entries = notificationsPage?.data;
-      if (body?.status !== 'success' || !Array.isArray(entries)) {
-        throw new Error('The page reply is not a success');
-      }
-      const rows = entries.filter(
-        (entry): entry is BankNotification => entry !== null && typeof entry === 'object',
-      );
-      setNotifications((list) => (pageNumber === 1 ? rows : [...list, ...rows]));
-      setHasMore(
-        notificationsPage?.next_page_url !== null && notificationsPage?.next_page_url !== undefined,
-      );
-    } catch (error) {
-      logFailure('Error fetching notifications:', error);
-      setFailed(true);
-    } finally {
-      pageLoading.current = false;
-      setLoading(false);
-    }
+    await runLoad(
+      async () => {
+        const reply = await getNotificationsPage(token, pageNumber);
+        const body = await reply.json<NotificationsPageReply | null>();
+        const notificationsPage = body?.data?.notifications;
+        const rows = recordsOf<BankNotification>(notificationsPage?.data);
+        if (body?.status !== 'success' || !rows) {
+          throw new Error('The page reply is not a success');
+        }
+        setNotifications((list) => (pageNumber === 1 ? rows : [...list, ...rows]));
+        setHasMore(
+          notificationsPage?.next_page_url !== null &&
+            notificationsPage?.next_page_url !== undefined,
+        );
+      },
+      { label: 'Error fetching notifications:', onFailure: () => setFailed(true) },
+    );
+    pageLoading.current = false;
+    setLoading(false);
   };
 
   useEffect(() => {
@@ -96,7 +95,7 @@ export function PushNot() {
     const key = textOf(id);
     marking.current.add(key);
     try {
-      const reply = await markNotificationRead(id, csrfToken.current, accessToken);
+      const reply = await markNotificationRead(accessToken, id, csrfToken.current);
       if (!reply.ok) {
         const body = parseBody(await reply.text());
         logError('Server Error Details:', serverMessage(body) ?? '');

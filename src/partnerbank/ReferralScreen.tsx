@@ -6,23 +6,19 @@ import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react
 
 import { textOf } from '@/format/text';
 import { logFailure } from '@/net/log';
-import { RequestFailure } from '@/net/request';
 import { showAlert } from '@/platform/alerts';
 import { copyText } from '@/platform/clipboard';
 import { useAppContext } from '@/shell/AppContext';
 import { colors } from '@/shell/colors';
+import { runLoad } from '@/shell/load';
 
-import { getDashboard, getReferees } from './api';
+import { getDashboard, getReferees, notOk } from './api';
 import type { DashboardReply, Referee, RefereesReply } from './types';
 import { useCsrfToken } from './useCsrfToken';
 import { useLatestRequest } from './useLatestRequest';
 
 const NAVY = '#000080';
 const SKY = 'skyblue';
-
-function notOk(status: number) {
-  return new RequestFailure(`Request failed with status code ${status}`, status);
-}
 
 export function ReferralScreen() {
   const { accessToken, setPreloader } = useAppContext();
@@ -42,8 +38,8 @@ export function ReferralScreen() {
     if (accessToken === '') return;
     let refereesOut = true;
 
-    (async function fetchReferralLink() {
-      try {
+    void runLoad(
+      async function fetchReferralLink() {
         const reply = await getDashboard(accessToken);
         if (!reply.ok) throw notOk(reply.status);
         const body = await reply.json<DashboardReply | null>();
@@ -51,35 +47,37 @@ export function ReferralScreen() {
         if (!body?.data) throw new Error('The reply holds no data');
         setReferralLink(textOf(body.data.referral_link));
         setPreloader(false);
-      } catch (error) {
-        if (!isCurrent()) return;
-        logFailure('API Error:', error);
-        showAlert('Error', 'Please check your internet connection');
-        setPreloader(false);
-      }
-    })();
+      },
+      {
+        label: 'API Error:',
+        onFailure: () => {
+          if (!isCurrent()) return;
+          showAlert('Error', 'Please check your internet connection');
+          setPreloader(false);
+        },
+      },
+    );
 
     (async function fetchReferredUsers() {
       setPreloader(true);
-      try {
-        const reply = await getReferees(accessToken);
-        if (!reply.ok) throw notOk(reply.status);
-        const body = await reply.json<RefereesReply | null>();
-        if (!isCurrent()) return;
-        const referrals = body?.data?.referrals;
-        if (body?.status === 'success' && Array.isArray(referrals)) {
-          setReferees(referrals as Referee[]);
-          setRefereeCount(referrals.length);
-          const earned = body.data?.amount_earned;
-          setAmountEarned(earned === undefined || earned === null || earned === '' ? 0 : earned);
-        }
-      } catch (error) {
-        if (!isCurrent()) return;
-        logFailure('API Error:', error);
-      } finally {
-        refereesOut = false;
-        if (isCurrent()) setPreloader(false);
-      }
+      await runLoad(
+        async () => {
+          const reply = await getReferees(accessToken);
+          if (!reply.ok) throw notOk(reply.status);
+          const body = await reply.json<RefereesReply | null>();
+          if (!isCurrent()) return;
+          const referrals = body?.data?.referrals;
+          if (body?.status === 'success' && Array.isArray(referrals)) {
+            setReferees(referrals as Referee[]);
+            setRefereeCount(referrals.length);
+            const earned = body.data?.amount_earned;
+            setAmountEarned(earned === undefined || earned === null || earned === '' ? 0 : earned);
+          }
+        },
+        { label: 'API Error:' },
+      );
+      refereesOut = false;
+      if (isCurrent()) setPreloader(false);
     })();
 
     // A referees load overtaken by a new token gives the busy flag back; the

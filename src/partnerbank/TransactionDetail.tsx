@@ -4,6 +4,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '@/format/text';
+import { isRecord } from '@/net/records';
 import { pictures } from '@/settings';
 import { colors } from '@/shell/colors';
 import type { RootStackParamList } from '@/shell/routes';
@@ -53,7 +54,7 @@ function rowsOf(transaction: BankTransaction): Row[] {
 export function TransactionDetail() {
   const route = useRoute<RouteProp<RootStackParamList, 'Transaction Detail'>>();
   const transaction = route.params?.transactions;
-  const rows = transaction !== null && typeof transaction === 'object' ? rowsOf(transaction) : [];
+  const rows = isRecord(transaction) ? rowsOf(transaction) : [];
 
   return (
     <ScrollView

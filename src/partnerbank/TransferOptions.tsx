@@ -6,16 +6,16 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { logFailure } from '@/net/log';
 import { isRecord } from '@/net/records';
 import { RequestFailure } from '@/net/request';
 import { showAlert } from '@/platform/alerts';
 import { pictures } from '@/settings';
 import { useAppContext } from '@/shell/AppContext';
 import { colors } from '@/shell/colors';
+import { runLoad } from '@/shell/load';
 import type { RootStackParamList } from '@/shell/routes';
 
-import { getKycForm } from './api';
+import { getKycForm, notOk } from './api';
 import type { KycFormReply } from './types';
 
 const NAVY = '#000080';
@@ -72,27 +72,22 @@ export function TransferOptions() {
   const { accessToken, setPreloader } = useAppContext();
 
   useEffect(() => {
-    (async function fetchKycStatus() {
-      try {
-        const reply = await getKycForm(accessToken);
-        if (!reply.ok) {
-          throw new RequestFailure(`Request failed with status code ${reply.status}`, reply.status);
-        }
-        // A 200 that holds no record (empty, "null", a list) says nothing of
-        // the user: the check failed, it did not find the user unverified.
-        const body = await reply.json<KycFormReply | null>();
-        if (!isRecord(body)) throw new RequestFailure('The reply holds no record', reply.status);
-        if (body.remark !== 'already_verified') {
-          showAlert('KYC Verification', 'Please verify your KYC');
-          navigation.replace('Kyc');
-        }
-      } catch (error) {
-        logFailure('API Error:', error);
-        showAlert('Error', 'Failed to fetch KYC status. Please try again later.');
-      } finally {
-        setPreloader(false);
+    const fetchKycStatus = async () => {
+      const reply = await getKycForm(accessToken);
+      if (!reply.ok) throw notOk(reply.status);
+      // A 200 that holds no record (empty, "null", a list) says nothing of
+      // the user: the check failed, it did not find the user unverified.
+      const body = await reply.json<KycFormReply | null>();
+      if (!isRecord(body)) throw new RequestFailure('The reply holds no record', reply.status);
+      if (body.remark !== 'already_verified') {
+        showAlert('KYC Verification', 'Please verify your KYC');
+        navigation.replace('Kyc');
       }
-    })();
+    };
+    void runLoad(fetchKycStatus, {
+      label: 'API Error:',
+      onFailure: () => showAlert('Error', 'Failed to fetch KYC status. Please try again later.'),
+    }).then(() => setPreloader(false));
     // One check per visit, with the partner token held when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -3,7 +3,7 @@
 // only the reply to the latest request is kept. The token is never logged.
 import { useEffect, useRef } from 'react';
 
-import { logFailure } from '@/net/log';
+import { runLoad } from '@/shell/load';
 
 import { getCsrfToken } from './api';
 import type { CsrfTokenReply } from './types';
@@ -16,17 +16,16 @@ export function useCsrfToken(accessToken: string): { current: string } {
 
   useEffect(() => {
     const isLatest = startRequest();
-    (async function fetchCsrfToken() {
-      try {
+    void runLoad(
+      async function fetchCsrfToken() {
         const reply = await getCsrfToken(accessToken);
         const body = await reply.json<CsrfTokenReply | null>();
         if (!isLatest()) return;
         const token = body?.csrfToken;
         if (typeof token === 'string' && token !== '') kept.current = token;
-      } catch (error) {
-        logFailure('Error fetching CSRF token:', error);
-      }
-    })();
+      },
+      { label: 'Error fetching CSRF token:' },
+    );
   }, [accessToken, startRequest]);
 
   return kept;

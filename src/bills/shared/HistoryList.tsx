@@ -14,17 +14,17 @@ import {
   View,
 } from 'react-native';
 
+import { textOf } from '@/format/text';
+import { failureText } from '@/net/log';
 import { BrandRefreshControl } from '@/shell/BrandRefreshControl';
 import { colors } from '@/shell/colors';
+import { runLoad } from '@/shell/load';
 import type { RouteName } from '@/shell/routes';
-import { useRequestTask } from '@/shell/useRequestTask';
 
 import { getPaymentHistory, type BillKind } from '../api';
 import type { BillHistoryEntry } from '../types';
 
 import { SPINNER_COLOR } from './BillScreen';
-import { failureText } from '@/net/log';
-import { textOf } from '@/format/text';
 
 export type SearchField = 'phone_number' | 'smart_card' | 'meter_number';
 
@@ -71,33 +71,38 @@ export function HistoryList({
   cardLines,
   onOpen,
 }: HistoryListProps) {
-  const { busy, run } = useRequestTask();
-  const [loaded, setLoaded] = useState(false);
+  // The spinner takes the list's place while a load is on its way, the first
+  // one and every refresh alike, so no second load can be asked for meanwhile.
+  const [loading, setLoading] = useState(true);
   const [entries, setEntries] = useState<BillHistoryEntry[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const [errorText, setErrorText] = useState('');
   const [searchText, setSearchText] = useState('');
 
-  const fetchPaymentHistory = useCallback(async () => {
-    await run(
-      async () => {
-        setEntries(await getPaymentHistory(kind));
-      },
-      {
-        label: 'Error fetching payment history:',
-        alert: (error) => setErrorText(failureText(error)),
-      },
-    );
-  }, [kind, run]);
+  const fetchPaymentHistory = useCallback(
+    () =>
+      runLoad(
+        async () => {
+          setEntries(await getPaymentHistory(kind));
+        },
+        {
+          label: 'Error fetching payment history:',
+          onFailure: (error) => setErrorText(failureText(error)),
+        },
+      ),
+    [kind],
+  );
 
   // Loaded once when the list first shows; coming back from a detail keeps it as it was.
   useEffect(() => {
-    void fetchPaymentHistory().then(() => setLoaded(true));
+    void fetchPaymentHistory().then(() => setLoading(false));
   }, [fetchPaymentHistory]);
 
   const onRefresh = async () => {
     setRefreshing(true);
+    setLoading(true);
     await fetchPaymentHistory();
+    setLoading(false);
     setRefreshing(false);
   };
 
@@ -107,7 +112,7 @@ export function HistoryList({
   );
 
   let body;
-  if (!loaded || busy) {
+  if (loading) {
     body = (
       <View style={styles.centred} testID="bill-history-busy">
         <ActivityIndicator size="large" color={SPINNER_COLOR} />

@@ -7,6 +7,7 @@ import { useEffect, useState } from 'react';
 
 import { logWarn, failureText } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
+import { runLoad } from '@/shell/load';
 import type { RootStackParamList } from '@/shell/routes';
 import { useRequestTask } from '@/shell/useRequestTask';
 
@@ -31,20 +32,25 @@ export function useBillPayment(kind: BillKind, { noListText }: BillPaymentOption
   const [receipt, setReceipt] = useState<BillReceipt | null>(null);
   const [receiptShown, setReceiptShown] = useState(false);
 
+  // The spinner covers the screen until the billers are in, so nothing can be
+  // pressed before: the load needs no press guard.
   useEffect(() => {
     const fetchBillers = async () => {
-      await run(
+      await runLoad(
         async () => {
           const list = await getProviders(kind);
           if (!list && noListText !== undefined) setErrorText(noListText);
           else setProviders(list ?? []);
         },
-        { label: 'Error fetching billers:', alert: (error) => setErrorText(failureText(error)) },
+        {
+          label: 'Error fetching billers:',
+          onFailure: (error) => setErrorText(failureText(error)),
+        },
       );
       setLoaded(true);
     };
     void fetchBillers();
-  }, [run, kind, noListText]);
+  }, [kind, noListText]);
 
   /** A failed load: its text replaces the screen. */
   const failLoad = (error: unknown) => setErrorText(failureText(error));
