@@ -43,9 +43,10 @@ export function Activities() {
     const fetchActivities = async () => {
       const list = await run(
         async () => {
+          // Without a stored token nothing is sent; the request reads its own.
           const { uid, accessToken } = await readSessionKeys(['uid', 'accessToken']);
           if (!uid || !accessToken) throw new NotAuthenticated();
-          const { body } = await getActivities(uid, accessToken);
+          const { body } = await getActivities(uid);
           return Array.isArray(body?.message) ? (body.message as unknown[]) : [];
         },
         { label: 'Error fetching activities:', alert: (error) => setFailure(failureText(error)) },

@@ -23,7 +23,7 @@ import { RequestFailure } from '@/net/request';
 import { showAlert } from '@/platform/alerts';
 import { onBackPress } from '@/platform/backButton';
 import { pickImages, type PickedImage } from '@/platform/imagePicker';
-import { readSession } from '@/shell/sessionReader';
+import { readSession, readSessionKeys } from '@/shell/sessionReader';
 import { colors } from '@/shell/colors';
 import { formStyles } from '@/shell/form/formStyles';
 import type { RootStackParamList } from '@/shell/routes';
@@ -103,8 +103,8 @@ export function Kyc() {
   useEffect(() => {
     const fetchKycStatus = async () => {
       try {
-        const { uid, token } = await readSession();
-        const { body } = await getKycStatus(uid, token);
+        const { uid } = await readSessionKeys(['uid']);
+        const { body } = await getKycStatus(uid);
         if (body?.status === 'error') return;
         if (body === null || !('message' in body)) {
           throw new Error('kyc-status reply without a message');
@@ -154,12 +154,13 @@ export function Kyc() {
     const picture = idImage;
     void upload.run(
       async () => {
+        // Without a stored token nothing is sent; the request reads its own.
         const { uid, token } = await readSession();
         if (!uid || !token) {
           showAlert('Error', 'Session expired. Please log in again.');
           return;
         }
-        await submitKyc(await buildKycForm(uid, values, picture), token);
+        await submitKyc(await buildKycForm(uid, values, picture));
         showAlert('Success', 'kyc submitted successfully');
         navigation.navigate('HomePage', undefined, { pop: true });
       },

@@ -49,9 +49,10 @@ export function Notification() {
     const load = async () => {
       const list = await run(
         async () => {
+          // Without a stored token nothing is sent; the request reads its own.
           const { email, accessToken } = await readSessionKeys(['email', 'accessToken']);
           if (!email || !accessToken) throw new Error('No stored e-mail address or token');
-          const { body } = await getNotifications(email, accessToken);
+          const { body } = await getNotifications(email);
           if (!body?.status) throw new Error('Notifications reply without a true status');
           const received = body.notifications;
           return Array.isArray(received) ? (received as NotificationEntry[]) : [];

@@ -17,7 +17,7 @@ import {
   hasEnrolledBiometrics,
 } from '@/platform/biometrics';
 import { SessionStore } from '@/platform/secureStore';
-import { readSession, readSessionKeys, readToken } from '@/shell/sessionReader';
+import { readSessionKeys } from '@/shell/sessionReader';
 import { colors } from '@/shell/colors';
 import type { RootStackParamList } from '@/shell/routes';
 import { useRequestTask } from '@/shell/useRequestTask';
@@ -102,7 +102,7 @@ export function Security() {
     };
     const fetchSecuritySettings = async () => {
       try {
-        const { body } = await getSecuritySettings(await readToken());
+        const { body } = await getSecuritySettings();
         setTwoFactorOn(body?.is_2fa_enabled === 1);
         setNoPin(body !== null && typeof body === 'object' && body.pin === null);
       } catch (error) {
@@ -137,8 +137,8 @@ export function Security() {
     const pin = setPinText;
     void setTask.run(
       async () => {
-        const { uid, token } = await readSession();
-        await setPin({ pin, uid }, token);
+        const { uid } = await readSessionKeys(['uid']);
+        await setPin({ pin, uid });
         showAlert('Success', 'PIN has been set successfully.');
         setNoPin(false);
         closeSetSheet();
@@ -156,8 +156,8 @@ export function Security() {
     if (!pinsValid(current, next)) return;
     void changeTask.run(
       async () => {
-        const { uid, token } = await readSession();
-        await updatePin({ uid, old_pin: current, new_pin: next }, token);
+        const { uid } = await readSessionKeys(['uid']);
+        await updatePin({ uid, old_pin: current, new_pin: next });
         showNotice('PIN updated successfully');
         closeChangeSheet();
       },
@@ -177,8 +177,8 @@ export function Security() {
     if (!pinsValid(next)) return;
     void resetTask.run(
       async () => {
-        const { uid, token } = await readSession();
-        await resetPin({ uid, acc_password: password, new_pin: next }, token);
+        const { uid } = await readSessionKeys(['uid']);
+        await resetPin({ uid, acc_password: password, new_pin: next });
         showNotice('PIN reset successfully');
         closeResetSheet();
       },

@@ -50,11 +50,14 @@ function failureAlert(fallback: string) {
   };
 }
 
-/** The stored bearer and uid, or NotSignedIn so that nothing is sent. */
-async function signedInSession() {
+/**
+ * The stored uid when a token is stored too, or NotSignedIn so that nothing is
+ * sent; the request reads the token itself.
+ */
+async function signedInUid() {
   const { uid, token } = await readSession();
   if (!token || !uid) throw new NotSignedIn();
-  return { uid, token };
+  return uid;
 }
 
 export function TwoFactorAuthScreen() {
@@ -74,9 +77,8 @@ export function TwoFactorAuthScreen() {
     const fetchUserProfile = async () => {
       await runProfile(
         async () => {
-          const token = await readToken();
-          if (!token) throw new NotSignedIn();
-          const { body } = await getSecuritySettings(token);
+          if (!(await readToken())) throw new NotSignedIn();
+          const { body } = await getSecuritySettings();
           setEnabled(body?.is_2fa_enabled === 1);
         },
         { label: 'Error fetching profile:', alert: failureAlert('Failed to fetch profile.') },
@@ -89,8 +91,7 @@ export function TwoFactorAuthScreen() {
   const handleEnable2FA = () =>
     enableTask.run(
       async () => {
-        const { uid, token } = await signedInSession();
-        const { body } = await enableTwoFactor(uid, token);
+        const { body } = await enableTwoFactor(await signedInUid());
         const key = body?.secret_key;
         if (typeof key !== 'string' || key === '') {
           showAlert('Error', 'Failed to enable 2FA.');
@@ -116,8 +117,7 @@ export function TwoFactorAuthScreen() {
   ) =>
     task.run(
       async () => {
-        const { uid, token } = await signedInSession();
-        const { body } = await send(code, uid, token);
+        const { body } = await send(code, await signedInUid());
         if (body?.message === outcome.reply) {
           onTaken();
           showAlert('Success', outcome.success);
