@@ -7,7 +7,7 @@ import { serverMessage } from '@/net/log';
 import { RequestFailure } from '@/net/request';
 import { readSessionKeys } from '@/shell/sessionReader';
 import { colors } from '@/shell/colors';
-import { useRequestTask } from '@/shell/useRequestTask';
+import { runLoad } from '@/shell/load';
 
 import { activityKind } from './Activities/activityKinds';
 import { formatTimestamp } from './Activities/timestamp';
@@ -37,11 +37,10 @@ export function Activities() {
   const [entries, setEntries] = useState<unknown[]>([]);
   const [loading, setLoading] = useState(true);
   const [failure, setFailure] = useState<string>();
-  const { run } = useRequestTask();
 
   useEffect(() => {
     const fetchActivities = async () => {
-      const list = await run(
+      const list = await runLoad(
         async () => {
           // Without a stored token nothing is sent; the request reads its own.
           const { uid, accessToken } = await readSessionKeys(['uid', 'accessToken']);
@@ -49,13 +48,16 @@ export function Activities() {
           const { body } = await getActivities(uid);
           return Array.isArray(body?.message) ? (body.message as unknown[]) : [];
         },
-        { label: 'Error fetching activities:', alert: (error) => setFailure(failureText(error)) },
+        {
+          label: 'Error fetching activities:',
+          onFailure: (error) => setFailure(failureText(error)),
+        },
       );
       if (list !== undefined) setEntries(list);
       setLoading(false);
     };
     void fetchActivities();
-  }, [run]);
+  }, []);
 
   if (loading) {
     return (

@@ -25,6 +25,7 @@ import { onBackPress } from '@/platform/backButton';
 import { pickImages, type PickedImage } from '@/platform/imagePicker';
 import { readSession, readSessionKeys } from '@/shell/sessionReader';
 import { colors } from '@/shell/colors';
+import { runLoad } from '@/shell/load';
 import { formStyles } from '@/shell/form/formStyles';
 import type { RootStackParamList } from '@/shell/routes';
 import { useRequestTask } from '@/shell/useRequestTask';
@@ -102,19 +103,15 @@ export function Kyc() {
 
   useEffect(() => {
     const fetchKycStatus = async () => {
-      try {
-        const { uid } = await readSessionKeys(['uid']);
-        const { body } = await getKycStatus(uid);
-        if (body?.status === 'error') return;
-        if (body === null || !('message' in body)) {
-          throw new Error('kyc-status reply without a message');
-        }
-        setKycStatus({ reported: body.message === null ? 0 : body.message?.status });
-      } catch (error) {
-        logFailure('Error fetching KYC status:', error);
+      const { uid } = await readSessionKeys(['uid']);
+      const { body } = await getKycStatus(uid);
+      if (body?.status === 'error') return;
+      if (body === null || !('message' in body)) {
+        throw new Error('kyc-status reply without a message');
       }
+      setKycStatus({ reported: body.message === null ? 0 : body.message?.status });
     };
-    void fetchKycStatus();
+    void runLoad(fetchKycStatus, { label: 'Error fetching KYC status:' });
   }, []);
 
   // While the screen is shown, the back button lands on the dashboard alone.

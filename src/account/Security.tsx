@@ -19,6 +19,7 @@ import {
 import { SessionStore } from '@/platform/secureStore';
 import { readSessionKeys } from '@/shell/sessionReader';
 import { colors } from '@/shell/colors';
+import { runLoad } from '@/shell/load';
 import type { RootStackParamList } from '@/shell/routes';
 import { useRequestTask } from '@/shell/useRequestTask';
 import { BackArrow } from '@/shell/BackArrow';
@@ -101,19 +102,15 @@ export function Security() {
       setBiometricsOn(biometricsEnabled === 'true');
     };
     const fetchSecuritySettings = async () => {
-      try {
-        const { body } = await getSecuritySettings();
-        setTwoFactorOn(body?.is_2fa_enabled === 1);
-        setNoPin(body !== null && typeof body === 'object' && body.pin === null);
-      } catch (error) {
-        logFailure('API Error:', error);
-        showAlert('Error', 'Failed to fetch security settings');
-      }
+      const { body } = await getSecuritySettings();
+      setTwoFactorOn(body?.is_2fa_enabled === 1);
+      setNoPin(body !== null && typeof body === 'object' && body.pin === null);
     };
-    fetchBiometricsSetting().catch((error) =>
-      logFailure('Error reading biometrics setting:', error),
-    );
-    void fetchSecuritySettings();
+    void runLoad(fetchBiometricsSetting, { label: 'Error reading biometrics setting:' });
+    void runLoad(fetchSecuritySettings, {
+      label: 'API Error:',
+      onFailure: () => showAlert('Error', 'Failed to fetch security settings'),
+    });
   }, []);
 
   // A sheet forgets its PINs and the password as it closes, whether cancelled

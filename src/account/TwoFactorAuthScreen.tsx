@@ -12,6 +12,7 @@ import { showAlert, showNotice } from '@/platform/alerts';
 import { copyText } from '@/platform/clipboard';
 import { readSession, readToken } from '@/shell/sessionReader';
 import { colors } from '@/shell/colors';
+import { runLoad } from '@/shell/load';
 import { useRequestTask } from '@/shell/useRequestTask';
 import { AddressQrCode } from '@/shell/AddressQrCode';
 
@@ -67,26 +68,24 @@ export function TwoFactorAuthScreen() {
   const [disableCode, setDisableCode] = useState('');
   const [enabled, setEnabled] = useState(false);
   const [loading, setLoading] = useState(true);
-  const profileTask = useRequestTask();
   const enableTask = useRequestTask();
   const verifyTask = useRequestTask();
   const disableTask = useRequestTask();
-  const runProfile = profileTask.run;
 
   useEffect(() => {
     const fetchUserProfile = async () => {
-      await runProfile(
+      await runLoad(
         async () => {
           if (!(await readToken())) throw new NotSignedIn();
           const { body } = await getSecuritySettings();
           setEnabled(body?.is_2fa_enabled === 1);
         },
-        { label: 'Error fetching profile:', alert: failureAlert('Failed to fetch profile.') },
+        { label: 'Error fetching profile:', onFailure: failureAlert('Failed to fetch profile.') },
       );
       setLoading(false);
     };
     void fetchUserProfile();
-  }, [runProfile]);
+  }, []);
 
   const handleEnable2FA = () =>
     enableTask.run(
