@@ -3,8 +3,7 @@ import { FontAwesome } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { serverMessage } from '@/net/log';
-import { RequestFailure } from '@/net/request';
+import { isRecord } from '@/net/records';
 import { readSessionKeys } from '@/shell/sessionReader';
 import { colors } from '@/shell/colors';
 import { runLoad } from '@/shell/load';
@@ -12,6 +11,7 @@ import { runLoad } from '@/shell/load';
 import { activityKind } from './Activities/activityKinds';
 import { formatTimestamp } from './Activities/timestamp';
 import { getActivities, type ActivityEntry } from './api';
+import { refusalWords } from './refusal';
 
 const GREY = '#AAA';
 
@@ -22,15 +22,15 @@ class NotAuthenticated extends Error {
 }
 
 /** The failure text: the server's words, else the request's own account, else a fixed text. */
-function failureText(error: unknown): string {
-  const words = error instanceof RequestFailure ? serverMessage(error.body) : undefined;
+function activitiesFailureText(error: unknown): string {
+  const words = refusalWords(error);
   if (words !== undefined) return words;
   if (error instanceof Error && error.message !== '') return error.message;
   return 'Failed to load activities';
 }
 
 function asRecord(entry: unknown): ActivityEntry {
-  return entry !== null && typeof entry === 'object' ? (entry as ActivityEntry) : {};
+  return isRecord(entry) ? (entry as ActivityEntry) : {};
 }
 
 export function Activities() {
@@ -50,7 +50,7 @@ export function Activities() {
         },
         {
           label: 'Error fetching activities:',
-          onFailure: (error) => setFailure(failureText(error)),
+          onFailure: (error) => setFailure(activitiesFailureText(error)),
         },
       );
       if (list !== undefined) setEntries(list);

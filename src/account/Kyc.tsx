@@ -18,8 +18,7 @@ import {
   View,
 } from 'react-native';
 
-import { logInfo, logFailure, serverMessage } from '@/net/log';
-import { RequestFailure } from '@/net/request';
+import { logInfo, logFailure } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
 import { onBackPress } from '@/platform/backButton';
 import { pickImages, type PickedImage } from '@/platform/imagePicker';
@@ -32,6 +31,7 @@ import { useRequestTask } from '@/shell/useRequestTask';
 import { BackArrow } from '@/shell/BackArrow';
 
 import { getKycStatus, submitKyc } from './api';
+import { refusalWords } from './refusal';
 import { buildKycForm, EMPTY_KYC_FORM, ID_TYPES, type KycFormValues } from './Kyc/submission';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
@@ -85,8 +85,7 @@ function statusLook(kycStatus: { reported: unknown } | undefined): {
 
 /** The refusal's own words, or the fixed text. */
 function submitFailureText(error: unknown): string {
-  const message = error instanceof RequestFailure ? serverMessage(error.body) : undefined;
-  return message ? message : SUBMIT_FAILED;
+  return refusalWords(error) || SUBMIT_FAILED;
 }
 
 export function Kyc() {

@@ -8,8 +8,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
 
-import { logFailure, serverMessage } from '@/net/log';
-import { RequestFailure } from '@/net/request';
+import { logFailure } from '@/net/log';
+import { isRecord } from '@/net/records';
 import { showAlert, showNotice } from '@/platform/alerts';
 import {
   authenticateWithBiometrics,
@@ -25,6 +25,7 @@ import { useRequestTask } from '@/shell/useRequestTask';
 import { BackArrow } from '@/shell/BackArrow';
 
 import { getSecuritySettings, resetPin, setPin, updatePin } from './api';
+import { refusalWords } from './refusal';
 import {
   ChangePinSheet,
   ResetPinSheet,
@@ -48,8 +49,7 @@ function pinsValid(...pins: string[]): boolean {
 
 /** The refusal's own words for the notice, or `fallback` when it has none. */
 function refusalText(error: unknown, fallback: string): string {
-  const message = error instanceof RequestFailure ? serverMessage(error.body) : undefined;
-  return message ? message : fallback;
+  return refusalWords(error) || fallback;
 }
 
 type CardProps = { icon: ReactNode; label: string; onPress?: () => void; testID: string };
@@ -104,7 +104,7 @@ export function Security() {
     const fetchSecuritySettings = async () => {
       const { body } = await getSecuritySettings();
       setTwoFactorOn(body?.is_2fa_enabled === 1);
-      setNoPin(body !== null && typeof body === 'object' && body.pin === null);
+      setNoPin(isRecord(body) && body.pin === null);
     };
     void runLoad(fetchBiometricsSetting, { label: 'Error reading biometrics setting:' });
     void runLoad(fetchSecuritySettings, {

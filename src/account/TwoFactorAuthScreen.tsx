@@ -7,7 +7,6 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { logWarn, serverMessage } from '@/net/log';
-import { RequestFailure } from '@/net/request';
 import { showAlert, showNotice } from '@/platform/alerts';
 import { copyText } from '@/platform/clipboard';
 import { readSession, readToken } from '@/shell/sessionReader';
@@ -17,6 +16,7 @@ import { useRequestTask } from '@/shell/useRequestTask';
 import { AddressQrCode } from '@/shell/AddressQrCode';
 
 import { confirmTwoFactor, disableTwoFactor, enableTwoFactor, getSecuritySettings } from './api';
+import { refusalWords } from './refusal';
 
 const FALLBACK = 'Something went wrong. Please try again.';
 
@@ -46,8 +46,7 @@ class NotSignedIn extends Error {
 /** The failure alert: the server's words from the error reply, else `fallback`. */
 function failureAlert(fallback: string) {
   return (error: unknown) => {
-    const words = error instanceof RequestFailure ? serverMessage(error.body) : undefined;
-    showAlert('Error', words ?? fallback);
+    showAlert('Error', refusalWords(error) ?? fallback);
   };
 }
 
