@@ -3,15 +3,15 @@ import { FontAwesome } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { serverMessage } from '@/net/log';
-import { RequestFailure } from '@/net/request';
+import { isRecord } from '@/net/records';
 import { readSessionKeys } from '@/shell/sessionReader';
 import { colors } from '@/shell/colors';
-import { useRequestTask } from '@/shell/useRequestTask';
+import { runLoad } from '@/shell/load';
 
 import { activityKind } from './Activities/activityKinds';
 import { formatTimestamp } from './Activities/timestamp';
 import { getActivities, type ActivityEntry } from './api';
+import { refusalWords } from './refusal';
 
 const GREY = '#AAA';
 
@@ -22,39 +22,42 @@ class NotAuthenticated extends Error {
 }
 
 /** The failure text: the server's words, else the request's own account, else a fixed text. */
-function failureText(error: unknown): string {
-  const words = error instanceof RequestFailure ? serverMessage(error.body) : undefined;
+function activitiesFailureText(error: unknown): string {
+  const words = refusalWords(error);
   if (words !== undefined) return words;
   if (error instanceof Error && error.message !== '') return error.message;
   return 'Failed to load activities';
 }
 
 function asRecord(entry: unknown): ActivityEntry {
-  return entry !== null && typeof entry === 'object' ? (entry as ActivityEntry) : {};
+  return isRecord(entry) ? (entry as ActivityEntry) : {};
 }
 
 export function Activities() {
   const [entries, setEntries] = useState<unknown[]>([]);
   const [loading, setLoading] = useState(true);
   const [failure, setFailure] = useState<string>();
-  const { run } = useRequestTask();
 
   useEffect(() => {
     const fetchActivities = async () => {
-      const list = await run(
+      const list = await runLoad(
         async () => {
+          // Without a stored token nothing is sent; the request reads its own.
           const { uid, accessToken } = await readSessionKeys(['uid', 'accessToken']);
           if (!uid || !accessToken) throw new NotAuthenticated();
-          const { body } = await getActivities(uid, accessToken);
+          const { body } = await getActivities(uid);
           return Array.isArray(body?.message) ? (body.message as unknown[]) : [];
         },
-        { label: 'Error fetching activities:', alert: (error) => setFailure(failureText(error)) },
+        {
+          label: 'Error fetching activities:',
+          onFailure: (error) => setFailure(activitiesFailureText(error)),
+        },
       );
       if (list !== undefined) setEntries(list);
       setLoading(false);
     };
     void fetchActivities();
-  }, [run]);
+  }, []);
 
   if (loading) {
     return (

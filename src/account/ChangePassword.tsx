@@ -58,12 +58,13 @@ export function ChangePassword() {
     const sent = { password: currentPassword, newPassword };
     void run(
       async () => {
+        // Without a stored token nothing is sent; the request reads its own.
         const { uid, token } = await readSession();
         if (!uid || !token) {
           showAlert('Error', 'Session expired. Please log in again.');
           return;
         }
-        const { body } = await changePassword({ uid, ...sent }, token);
+        const { body } = await changePassword({ uid, ...sent });
         if (body?.status === 'success') {
           await rewriteStoredCredentials(sent.newPassword);
           showAlert('Success', replyText(body) ?? 'Password changed successfully.');

@@ -3,23 +3,13 @@
 // document, uploaded as multipart form data. A successful upload returns to
 // the dashboard; the Android back button resets the stack to it.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Picker } from '@react-native-picker/picker';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState, type ComponentProps } from 'react';
-import { Controller, useForm } from 'react-hook-form';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { useCallback, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { logInfo, logFailure, serverMessage } from '@/net/log';
-import { RequestFailure } from '@/net/request';
+import { logInfo, logFailure } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
 import { onBackPress } from '@/platform/backButton';
 import { pickImages, type PickedImage } from '@/platform/imagePicker';
@@ -30,68 +20,24 @@ import type { RootStackParamList } from '@/shell/routes';
 import { useRequestTask } from '@/shell/useRequestTask';
 import { BackArrow } from '@/shell/BackArrow';
 
-import { getKycStatus, submitKyc } from './api';
-import { buildKycForm, EMPTY_KYC_FORM, ID_TYPES, type KycFormValues } from './Kyc/submission';
+import { submitKyc } from './api';
+import { KycField } from './Kyc/KycField';
+import { buildKycForm, EMPTY_KYC_FORM, KYC_FIELDS, type KycFormValues } from './Kyc/submission';
+import { useKycStatus } from './Kyc/useKycStatus';
+import { refusalWords } from './refusal';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
-type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
-type TextFieldName = Exclude<keyof KycFormValues, 'id_type'>;
-
-/** The text fields of the form, in order, with their labels and empty-field messages. */
-const TEXT_FIELDS: readonly { name: TextFieldName; label: string }[] = [
-  { name: 'full_name', label: 'Full Name' },
-  { name: 'address', label: 'Address' },
-  { name: 'city', label: 'City' },
-  { name: 'state', label: 'State' },
-  { name: 'date_of_birth', label: 'Date of Birth' },
-];
 
 const SUBMIT_FAILED = 'Failed to submit KYC. Please try again.';
 
-/** The avatar and body of each reported status; anything but 0, 1 and 2 is still fetching. */
-function statusLook(kycStatus: { reported: unknown } | undefined): {
-  glyph?: GlyphName;
-  color: string;
-  text: string;
-  form: boolean;
-} {
-  if (kycStatus === undefined) {
-    return { color: colors.placeholder, text: 'Fetching KYC Status.', form: false };
-  }
-  const status = kycStatus.reported;
-  if (status === 0) {
-    return {
-      glyph: 'account-alert',
-      color: colors.danger,
-      text: 'Please provide your KYC documents',
-      form: true,
-    };
-  }
-  if (status === 1) {
-    return { glyph: 'clock', color: colors.warning, text: 'Your KYC is pending.', form: false };
-  }
-  if (status === 2) {
-    return { glyph: 'shield-check', color: colors.success, text: 'You are verified.', form: false };
-  }
-  return {
-    glyph: 'account-alert',
-    color: colors.danger,
-    text: 'Fetching KYC Status.',
-    form: false,
-  };
-}
-
 /** The refusal's own words, or the fixed text. */
 function submitFailureText(error: unknown): string {
-  const message = error instanceof RequestFailure ? serverMessage(error.body) : undefined;
-  return message ? message : SUBMIT_FAILED;
+  return refusalWords(error) || SUBMIT_FAILED;
 }
 
 export function Kyc() {
   const navigation = useNavigation<Navigation>();
-  // No value until the main API has answered with one; then what it reported.
-  const [kycStatus, setKycStatus] = useState<{ reported: unknown }>();
+  const look = useKycStatus();
   const [idImage, setIdImage] = useState<PickedImage>();
   const upload = useRequestTask();
   const {
@@ -99,23 +45,6 @@ export function Kyc() {
     handleSubmit,
     formState: { errors },
   } = useForm<KycFormValues>({ defaultValues: EMPTY_KYC_FORM });
-
-  useEffect(() => {
-    const fetchKycStatus = async () => {
-      try {
-        const { uid, token } = await readSession();
-        const { body } = await getKycStatus(uid, token);
-        if (body?.status === 'error') return;
-        if (body === null || !('message' in body)) {
-          throw new Error('kyc-status reply without a message');
-        }
-        setKycStatus({ reported: body.message === null ? 0 : body.message?.status });
-      } catch (error) {
-        logFailure('Error fetching KYC status:', error);
-      }
-    };
-    void fetchKycStatus();
-  }, []);
 
   // While the screen is shown, the back button lands on the dashboard alone.
   useFocusEffect(
@@ -154,12 +83,13 @@ export function Kyc() {
     const picture = idImage;
     void upload.run(
       async () => {
+        // Without a stored token nothing is sent; the request reads its own.
         const { uid, token } = await readSession();
         if (!uid || !token) {
           showAlert('Error', 'Session expired. Please log in again.');
           return;
         }
-        await submitKyc(await buildKycForm(uid, values, picture), token);
+        await submitKyc(await buildKycForm(uid, values, picture));
         showAlert('Success', 'kyc submitted successfully');
         navigation.navigate('HomePage', undefined, { pop: true });
       },
@@ -170,7 +100,6 @@ export function Kyc() {
     );
   };
 
-  const look = statusLook(kycStatus);
   return (
     <View style={styles.screen} testID="screen-Kyc">
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
@@ -191,83 +120,14 @@ export function Kyc() {
         </Text>
         {look.form && (
           <View style={styles.form} testID="kyc-form">
-            {TEXT_FIELDS.map(({ name, label }) => (
-              <Controller
-                key={name}
+            {KYC_FIELDS.map((field) => (
+              <KycField
+                key={field.name}
                 control={control}
-                name={name}
-                rules={{ required: `${label} is required` }}
-                render={({ field: { onChange, onBlur, value } }) => (
-                  <View>
-                    <Text style={formStyles.label}>{label}</Text>
-                    <TextInput
-                      style={[formStyles.input, errors[name] && styles.inputError]}
-                      placeholder={label}
-                      placeholderTextColor={colors.placeholder}
-                      value={value}
-                      onChangeText={onChange}
-                      onBlur={onBlur}
-                      testID={`kyc-${name}`}
-                    />
-                    {errors[name] && (
-                      <Text style={formStyles.error} testID={`kyc-${name}-error`}>
-                        {errors[name]?.message}
-                      </Text>
-                    )}
-                  </View>
-                )}
+                field={field}
+                error={errors[field.name]}
               />
             ))}
-            <Controller
-              control={control}
-              name="id_type"
-              rules={{ required: 'ID Type is required' }}
-              render={({ field: { onChange, value } }) => (
-                <View>
-                  <View style={[styles.pickerBox, errors.id_type && styles.inputError]}>
-                    <Picker
-                      selectedValue={value}
-                      onValueChange={(chosen) => onChange(String(chosen ?? ''))}
-                      testID="kyc-id_type"
-                      style={styles.picker}
-                    >
-                      {ID_TYPES.map((type) => (
-                        <Picker.Item key={type.value} label={type.label} value={type.value} />
-                      ))}
-                    </Picker>
-                  </View>
-                  {errors.id_type && (
-                    <Text style={formStyles.error} testID="kyc-id_type-error">
-                      {errors.id_type.message}
-                    </Text>
-                  )}
-                </View>
-              )}
-            />
-            <Controller
-              control={control}
-              name="id_number"
-              rules={{ required: 'ID Number is required' }}
-              render={({ field: { onChange, onBlur, value } }) => (
-                <View>
-                  <Text style={formStyles.label}>ID Number</Text>
-                  <TextInput
-                    style={[formStyles.input, errors.id_number && styles.inputError]}
-                    placeholder="ID Number"
-                    placeholderTextColor={colors.placeholder}
-                    value={value}
-                    onChangeText={onChange}
-                    onBlur={onBlur}
-                    testID="kyc-id_number"
-                  />
-                  {errors.id_number && (
-                    <Text style={formStyles.error} testID="kyc-id_number-error">
-                      {errors.id_number.message}
-                    </Text>
-                  )}
-                </View>
-              )}
-            />
             <TouchableOpacity
               style={styles.uploadBar}
               onPress={() => void pickImage(setIdImage)}
@@ -322,15 +182,6 @@ const styles = StyleSheet.create({
   },
   statusText: { fontSize: 16, color: colors.text, textAlign: 'center', marginVertical: 16 },
   form: { marginTop: 8 },
-  inputError: { borderColor: colors.error },
-  pickerBox: {
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 8,
-    marginBottom: 14,
-    overflow: 'hidden',
-  },
-  picker: { height: 50 },
   uploadBar: {
     backgroundColor: colors.borderLight,
     borderRadius: 8,

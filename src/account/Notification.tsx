@@ -16,8 +16,8 @@ import {
 import { textOf } from '@/format/text';
 import { readSessionKeys } from '@/shell/sessionReader';
 import { colors } from '@/shell/colors';
+import { runLoad } from '@/shell/load';
 import { NotificationSheet, type NotificationSheetLook } from '@/shell/NotificationSheet';
-import { useRequestTask } from '@/shell/useRequestTask';
 
 import { getNotifications, type NotificationEntry } from './api';
 
@@ -43,15 +43,15 @@ export function Notification() {
   const [sheetVisible, setSheetVisible] = useState(false);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
-  const { run } = useRequestTask();
 
   useEffect(() => {
     const load = async () => {
-      const list = await run(
+      const list = await runLoad(
         async () => {
+          // Without a stored token nothing is sent; the request reads its own.
           const { email, accessToken } = await readSessionKeys(['email', 'accessToken']);
           if (!email || !accessToken) throw new Error('No stored e-mail address or token');
-          const { body } = await getNotifications(email, accessToken);
+          const { body } = await getNotifications(email);
           if (!body?.status) throw new Error('Notifications reply without a true status');
           const received = body.notifications;
           return Array.isArray(received) ? (received as NotificationEntry[]) : [];
@@ -63,7 +63,7 @@ export function Notification() {
       setLoading(false);
     };
     void load();
-  }, [run]);
+  }, []);
 
   const open = (entry: NotificationEntry) => {
     setSelected(entry);

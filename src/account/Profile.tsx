@@ -14,9 +14,9 @@ import {
   View,
 } from 'react-native';
 
-import { logFailure } from '@/net/log';
 import { readSessionKeys } from '@/shell/sessionReader';
 import { colors } from '@/shell/colors';
+import { runLoad } from '@/shell/load';
 import type { RootStackParamList } from '@/shell/routes';
 import { BackArrow } from '@/shell/BackArrow';
 
@@ -55,19 +55,19 @@ export function Profile() {
 
   useEffect(() => {
     const loadProfileData = async () => {
-      try {
-        const keys = await readSessionKeys(['firstname', 'lastname', 'email', 'phone'] as const);
+      const keys = await runLoad(
+        () => readSessionKeys(['firstname', 'lastname', 'email', 'phone'] as const),
+        { label: 'Error loading profile data:' },
+      );
+      if (keys) {
         setTexts({
           firstName: shown(keys.firstname),
           lastName: shown(keys.lastname),
           email: shown(keys.email),
           phone: shown(keys.phone),
         });
-      } catch (error) {
-        logFailure('Error loading profile data:', error);
-      } finally {
-        setLoading(false);
       }
+      setLoading(false);
     };
     void loadProfileData();
   }, []);

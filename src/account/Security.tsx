@@ -5,32 +5,25 @@
 import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
 
-import { logFailure, serverMessage } from '@/net/log';
-import { RequestFailure } from '@/net/request';
+import { isRecord } from '@/net/records';
 import { showAlert, showNotice } from '@/platform/alerts';
-import {
-  authenticateWithBiometrics,
-  hasBiometricHardware,
-  hasEnrolledBiometrics,
-} from '@/platform/biometrics';
-import { SessionStore } from '@/platform/secureStore';
-import { readSession, readSessionKeys, readToken } from '@/shell/sessionReader';
+import { readSessionKeys } from '@/shell/sessionReader';
 import { colors } from '@/shell/colors';
+import { runLoad } from '@/shell/load';
 import type { RootStackParamList } from '@/shell/routes';
 import { useRequestTask } from '@/shell/useRequestTask';
 import { BackArrow } from '@/shell/BackArrow';
 
 import { getSecuritySettings, resetPin, setPin, updatePin } from './api';
-import {
-  ChangePinSheet,
-  ResetPinSheet,
-  SetPinSheet,
-  type ChangePinFields,
-  type ResetPinFields,
-} from './Security/PinSheets';
+import { refusalWords } from './refusal';
+import { ChangePinSheet, type ChangePinFields } from './Security/ChangePinSheet';
+import { ResetPinSheet, type ResetPinFields } from './Security/ResetPinSheet';
+import { SetPinSheet } from './Security/SetPinSheet';
+import { SettingCard } from './Security/SettingCard';
+import { useBiometricsSwitch } from './Security/useBiometricsSwitch';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -47,42 +40,12 @@ function pinsValid(...pins: string[]): boolean {
 
 /** The refusal's own words for the notice, or `fallback` when it has none. */
 function refusalText(error: unknown, fallback: string): string {
-  const message = error instanceof RequestFailure ? serverMessage(error.body) : undefined;
-  return message ? message : fallback;
-}
-
-type CardProps = { icon: ReactNode; label: string; onPress?: () => void; testID: string };
-
-function Card({ icon, label, onPress, testID, children }: CardProps & { children?: ReactNode }) {
-  const content = (
-    <>
-      {icon}
-      <Text style={styles.cardLabel}>{label}</Text>
-      {children}
-    </>
-  );
-  if (!onPress) {
-    return (
-      <View style={styles.card} testID={testID}>
-        {content}
-      </View>
-    );
-  }
-  return (
-    <TouchableOpacity
-      style={styles.card}
-      onPress={onPress}
-      accessibilityRole="button"
-      testID={testID}
-    >
-      {content}
-    </TouchableOpacity>
-  );
+  return refusalWords(error) || fallback;
 }
 
 export function Security() {
   const navigation = useNavigation<Navigation>();
-  const [biometricsOn, setBiometricsOn] = useState(false);
+  const { biometricsOn, toggleBiometrics } = useBiometricsSwitch();
   const [twoFactorOn, setTwoFactorOn] = useState(false);
   const [noPin, setNoPin] = useState(false);
   const [setPinText, setSetPinText] = useState('');
@@ -96,24 +59,15 @@ export function Security() {
   const resetTask = useRequestTask();
 
   useEffect(() => {
-    const fetchBiometricsSetting = async () => {
-      const { biometricsEnabled } = await readSessionKeys(['biometricsEnabled'] as const);
-      setBiometricsOn(biometricsEnabled === 'true');
-    };
     const fetchSecuritySettings = async () => {
-      try {
-        const { body } = await getSecuritySettings(await readToken());
-        setTwoFactorOn(body?.is_2fa_enabled === 1);
-        setNoPin(body !== null && typeof body === 'object' && body.pin === null);
-      } catch (error) {
-        logFailure('API Error:', error);
-        showAlert('Error', 'Failed to fetch security settings');
-      }
+      const { body } = await getSecuritySettings();
+      setTwoFactorOn(body?.is_2fa_enabled === 1);
+      setNoPin(isRecord(body) && body.pin === null);
     };
-    fetchBiometricsSetting().catch((error) =>
-      logFailure('Error reading biometrics setting:', error),
-    );
-    void fetchSecuritySettings();
+    void runLoad(fetchSecuritySettings, {
+      label: 'API Error:',
+      onFailure: () => showAlert('Error', 'Failed to fetch security settings'),
+    });
   }, []);
 
   // A sheet forgets its PINs and the password as it closes, whether cancelled
@@ -137,8 +91,8 @@ export function Security() {
     const pin = setPinText;
     void setTask.run(
       async () => {
-        const { uid, token } = await readSession();
-        await setPin({ pin, uid }, token);
+        const { uid } = await readSessionKeys(['uid']);
+        await setPin({ pin, uid });
         showAlert('Success', 'PIN has been set successfully.');
         setNoPin(false);
         closeSetSheet();
@@ -156,8 +110,8 @@ export function Security() {
     if (!pinsValid(current, next)) return;
     void changeTask.run(
       async () => {
-        const { uid, token } = await readSession();
-        await updatePin({ uid, old_pin: current, new_pin: next }, token);
+        const { uid } = await readSessionKeys(['uid']);
+        await updatePin({ uid, old_pin: current, new_pin: next });
         showNotice('PIN updated successfully');
         closeChangeSheet();
       },
@@ -177,8 +131,8 @@ export function Security() {
     if (!pinsValid(next)) return;
     void resetTask.run(
       async () => {
-        const { uid, token } = await readSession();
-        await resetPin({ uid, acc_password: password, new_pin: next }, token);
+        const { uid } = await readSessionKeys(['uid']);
+        await resetPin({ uid, acc_password: password, new_pin: next });
         showNotice('PIN reset successfully');
         closeResetSheet();
       },
@@ -187,48 +141,6 @@ export function Security() {
         alert: (error) => showNotice(refusalText(error, 'Failed to reset PIN')),
       },
     );
-  };
-
-  /** Writes the switch's new state; the shown flag follows only a write that succeeded. */
-  const storeBiometrics = async (on: boolean): Promise<boolean> => {
-    try {
-      await SessionStore.setItem('biometricsEnabled', on ? 'true' : 'false');
-      setBiometricsOn(on);
-      return true;
-    } catch (error) {
-      logFailure('Error saving biometrics setting:', error);
-      showAlert('Error', 'Something went wrong. Please try again later.');
-      return false;
-    }
-  };
-
-  // The held flag decides, not the switch's new position.
-  const handleToggleBiometrics = async () => {
-    if (biometricsOn) {
-      if (await storeBiometrics(false)) showAlert('Success', 'Biometrics have been disabled.');
-      return;
-    }
-    let recognised: boolean;
-    try {
-      const hardware = await hasBiometricHardware();
-      const enrolled = hardware && (await hasEnrolledBiometrics());
-      if (!hardware || !enrolled) {
-        showAlert(
-          'Biometrics Unavailable',
-          'Your device does not support biometrics or no biometrics are enrolled.',
-        );
-        return;
-      }
-      recognised = await authenticateWithBiometrics('Enable Biometrics', 'Use Passcode');
-    } catch (error) {
-      logFailure('Biometric prompt error:', error);
-      return;
-    }
-    if (!recognised) {
-      showAlert('Authentication Failed', 'Biometrics were not enabled.');
-      return;
-    }
-    if (await storeBiometrics(true)) showAlert('Success', 'Biometrics have been enabled.');
   };
 
   const handleToggleGoogleAuth = () => navigation.navigate('GoogleAuth');
@@ -243,36 +155,36 @@ export function Security() {
         </View>
         <Text style={styles.title}>Security Settings</Text>
         <Text style={styles.subtitle}>Manage your account&apos;s security below:</Text>
-        <Card
+        <SettingCard
           icon={<FontAwesome5 name="lock" size={22} color={iconColor} />}
           label="Change Password"
           onPress={handleChangePassword}
           testID="security-change-password"
         />
-        <Card
+        <SettingCard
           icon={<FontAwesome5 name="key" size={22} color={iconColor} />}
           label="Change Pin"
           onPress={() => setChangeSheetOpen(true)}
           testID="security-change-pin"
         />
-        <Card
+        <SettingCard
           icon={<FontAwesome5 name="lock" size={22} color={iconColor} />}
           label="Forgotten Pin"
           onPress={() => setResetSheetOpen(true)}
           testID="security-forgot-pin"
         />
-        <Card
+        <SettingCard
           icon={<MaterialIcons name="fingerprint" size={24} color={iconColor} />}
           label="Enable Biometrics"
           testID="security-biometrics"
         >
           <Switch
             value={biometricsOn}
-            onValueChange={() => void handleToggleBiometrics()}
+            onValueChange={() => void toggleBiometrics()}
             testID="security-biometrics-switch"
           />
-        </Card>
-        <Card
+        </SettingCard>
+        <SettingCard
           icon={<FontAwesome5 name="google" size={22} color={iconColor} />}
           label="2FA Google Authenticator"
           testID="security-2fa"
@@ -282,7 +194,7 @@ export function Security() {
             onValueChange={handleToggleGoogleAuth}
             testID="security-2fa-switch"
           />
-        </Card>
+        </SettingCard>
         {noPin && (
           <TouchableOpacity
             style={styles.setPinButton}
@@ -328,17 +240,6 @@ const styles = StyleSheet.create({
   backRow: { alignSelf: 'stretch' },
   title: { fontSize: 24, fontWeight: 'bold', color: colors.text, marginTop: 8 },
   subtitle: { fontSize: 15, color: colors.muted, marginTop: 6, marginBottom: 20 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'stretch',
-    backgroundColor: colors.white,
-    borderRadius: 12,
-    paddingVertical: 16,
-    paddingHorizontal: 16,
-    marginBottom: 12,
-  },
-  cardLabel: { flex: 1, fontSize: 16, color: colors.text, marginLeft: 14 },
   setPinButton: {
     alignSelf: 'stretch',
     backgroundColor: colors.violet,

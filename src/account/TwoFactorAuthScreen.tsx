@@ -7,15 +7,16 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { logWarn, serverMessage } from '@/net/log';
-import { RequestFailure } from '@/net/request';
 import { showAlert, showNotice } from '@/platform/alerts';
 import { copyText } from '@/platform/clipboard';
 import { readSession, readToken } from '@/shell/sessionReader';
 import { colors } from '@/shell/colors';
+import { runLoad } from '@/shell/load';
 import { useRequestTask } from '@/shell/useRequestTask';
 import { AddressQrCode } from '@/shell/AddressQrCode';
 
 import { confirmTwoFactor, disableTwoFactor, enableTwoFactor, getSecuritySettings } from './api';
+import { refusalWords } from './refusal';
 
 const FALLBACK = 'Something went wrong. Please try again.';
 
@@ -45,16 +46,18 @@ class NotSignedIn extends Error {
 /** The failure alert: the server's words from the error reply, else `fallback`. */
 function failureAlert(fallback: string) {
   return (error: unknown) => {
-    const words = error instanceof RequestFailure ? serverMessage(error.body) : undefined;
-    showAlert('Error', words ?? fallback);
+    showAlert('Error', refusalWords(error) ?? fallback);
   };
 }
 
-/** The stored bearer and uid, or NotSignedIn so that nothing is sent. */
-async function signedInSession() {
+/**
+ * The stored uid when a token is stored too, or NotSignedIn so that nothing is
+ * sent; the request reads the token itself.
+ */
+async function signedInUid() {
   const { uid, token } = await readSession();
   if (!token || !uid) throw new NotSignedIn();
-  return { uid, token };
+  return uid;
 }
 
 export function TwoFactorAuthScreen() {
@@ -64,33 +67,29 @@ export function TwoFactorAuthScreen() {
   const [disableCode, setDisableCode] = useState('');
   const [enabled, setEnabled] = useState(false);
   const [loading, setLoading] = useState(true);
-  const profileTask = useRequestTask();
   const enableTask = useRequestTask();
   const verifyTask = useRequestTask();
   const disableTask = useRequestTask();
-  const runProfile = profileTask.run;
 
   useEffect(() => {
     const fetchUserProfile = async () => {
-      await runProfile(
+      await runLoad(
         async () => {
-          const token = await readToken();
-          if (!token) throw new NotSignedIn();
-          const { body } = await getSecuritySettings(token);
+          if (!(await readToken())) throw new NotSignedIn();
+          const { body } = await getSecuritySettings();
           setEnabled(body?.is_2fa_enabled === 1);
         },
-        { label: 'Error fetching profile:', alert: failureAlert('Failed to fetch profile.') },
+        { label: 'Error fetching profile:', onFailure: failureAlert('Failed to fetch profile.') },
       );
       setLoading(false);
     };
     void fetchUserProfile();
-  }, [runProfile]);
+  }, []);
 
   const handleEnable2FA = () =>
     enableTask.run(
       async () => {
-        const { uid, token } = await signedInSession();
-        const { body } = await enableTwoFactor(uid, token);
+        const { body } = await enableTwoFactor(await signedInUid());
         const key = body?.secret_key;
         if (typeof key !== 'string' || key === '') {
           showAlert('Error', 'Failed to enable 2FA.');
@@ -116,8 +115,7 @@ export function TwoFactorAuthScreen() {
   ) =>
     task.run(
       async () => {
-        const { uid, token } = await signedInSession();
-        const { body } = await send(code, uid, token);
+        const { body } = await send(code, await signedInUid());
         if (body?.message === outcome.reply) {
           onTaken();
           showAlert('Success', outcome.success);

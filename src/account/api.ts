@@ -1,12 +1,12 @@
 // What the account, security and support screens ask of the main API. Every
-// call is a checked request with the bearer token the caller read from the
-// session store just before the call; failures reach the caller as a
-// RequestFailure.
+// call is a checked request with the bearer token read from the session store
+// just before it is sent; failures reach the caller as a RequestFailure.
 import { recordsOf } from '@/net/records';
 import { checkedRequest } from '@/net/request';
 import { mainPath } from '@/net/paths';
 import { verifyTwoFactor } from '@/session/api';
 import { servers } from '@/settings';
+import { readToken } from '@/shell/sessionReader';
 
 // ---------------------------------------------------------------- two-factor enrolment
 
@@ -17,25 +17,29 @@ export type TwoFactorSetup = { secret_key?: unknown; qr_code_url?: unknown };
 export type TwoFactorReply = { message?: unknown };
 
 /** POST enable-2fa: a new shared secret and the text its QR code encodes. */
-export function enableTwoFactor(uid: string, token: string) {
+export async function enableTwoFactor(uid: string) {
   return checkedRequest<TwoFactorSetup>(servers.main, mainPath('enable-2fa'), {
     method: 'POST',
     json: { uid },
-    token,
+    token: await readToken(),
   });
 }
 
-/** POST verify-2fa: confirms an enrolment with the first code from the authenticator. */
-export function confirmTwoFactor(otp: string, uid: string, token: string) {
-  return verifyTwoFactor({ otp, uid }, token);
+/**
+ * POST verify-2fa: confirms an enrolment with the first code from the
+ * authenticator. The sign-in step's request takes its token as an argument;
+ * here it is the stored one ("" sends no bearer, as null does elsewhere).
+ */
+export async function confirmTwoFactor(otp: string, uid: string) {
+  return verifyTwoFactor({ otp, uid }, (await readToken()) ?? '');
 }
 
 /** POST disable-2fa: switches two-factor sign-in off with a code. */
-export function disableTwoFactor(otp: string, uid: string, token: string) {
+export async function disableTwoFactor(otp: string, uid: string) {
   return checkedRequest<TwoFactorReply>(servers.main, mainPath('disable-2fa'), {
     method: 'POST',
     json: { otp, uid },
-    token,
+    token: await readToken(),
   });
 }
 
@@ -52,11 +56,11 @@ export type NotificationEntry = {
 export type NotificationsReply = { status?: unknown; notifications?: unknown };
 
 /** GET notifications for the signed-in user's e-mail address; entries that are not records are left out. */
-export async function getNotifications(email: string, token: string) {
+export async function getNotifications(email: string) {
   const reply = await checkedRequest<NotificationsReply>(servers.main, mainPath('notifications'), {
     query: { email },
     headers: { 'Content-Type': 'application/json' },
-    token,
+    token: await readToken(),
   });
   const notifications = recordsOf(reply.body?.notifications);
   return notifications ? { ...reply, body: { ...reply.body, notifications } } : reply;
@@ -70,12 +74,12 @@ export type ActivityEntry = { type?: unknown; timeStamp?: unknown };
 export type ActivitiesReply = { message?: unknown };
 
 /** POST activities/index: the account's activity log under `message`. */
-export function getActivities(uid: string, token: string) {
+export async function getActivities(uid: string) {
   return checkedRequest<ActivitiesReply>(servers.main, mainPath('activities/index'), {
     method: 'POST',
     query: { uid },
     json: {},
-    token,
+    token: await readToken(),
   });
 }
 
@@ -92,11 +96,11 @@ export type KycStatusReply = {
 };
 
 /** POST kyc-status: where the user's identity verification stands. */
-export function getKycStatus(uid: string | null, token: string | null) {
+export async function getKycStatus(uid: string | null) {
   return checkedRequest<KycStatusReply>(servers.main, mainPath('kyc-status'), {
     method: 'POST',
     json: { uid },
-    token,
+    token: await readToken(),
     headers: { Accept: 'application/json' },
   });
 }
@@ -106,11 +110,11 @@ export function getKycStatus(uid: string | null, token: string | null) {
  * of `KycSubmission`. The platform
  * sets the multipart Content-Type with its boundary.
  */
-export function submitKyc(form: FormData, token: string | null) {
+export async function submitKyc(form: FormData) {
   return checkedRequest<unknown>(servers.main, mainPath('kyc'), {
     method: 'POST',
     form,
-    token,
+    token: await readToken(),
   });
 }
 
@@ -123,40 +127,42 @@ export type SecuritySettings = {
 };
 
 /** GET user: the security settings of the signed-in user. */
-export function getSecuritySettings(token: string | null) {
-  return checkedRequest<SecuritySettings>(servers.main, mainPath('user'), { token });
+export async function getSecuritySettings() {
+  return checkedRequest<SecuritySettings>(servers.main, mainPath('user'), {
+    token: await readToken(),
+  });
 }
 
 export type SetPinBody = { pin: string; uid: string | null };
 
 /** POST user/set-pin: the first transaction PIN of a user who has none. */
-export function setPin(body: SetPinBody, token: string | null) {
+export async function setPin(body: SetPinBody) {
   return checkedRequest<unknown>(servers.main, mainPath('user/set-pin'), {
     method: 'POST',
     json: { pin: body.pin, uid: body.uid },
-    token,
+    token: await readToken(),
   });
 }
 
 export type UpdatePinBody = { uid: string | null; old_pin: string; new_pin: string };
 
 /** POST update-pin: a new transaction PIN in place of the current one. */
-export function updatePin(body: UpdatePinBody, token: string | null) {
+export async function updatePin(body: UpdatePinBody) {
   return checkedRequest<unknown>(servers.main, mainPath('update-pin'), {
     method: 'POST',
     json: { uid: body.uid, old_pin: body.old_pin, new_pin: body.new_pin },
-    token,
+    token: await readToken(),
   });
 }
 
 export type ResetPinBody = { uid: string | null; acc_password: string; new_pin: string };
 
 /** POST reset-pin: a new transaction PIN, authorised by the account password. */
-export function resetPin(body: ResetPinBody, token: string | null) {
+export async function resetPin(body: ResetPinBody) {
   return checkedRequest<unknown>(servers.main, mainPath('reset-pin'), {
     method: 'POST',
     json: { uid: body.uid, acc_password: body.acc_password, new_pin: body.new_pin },
-    token,
+    token: await readToken(),
   });
 }
 
@@ -169,10 +175,10 @@ export type ChangePasswordReply = {
 };
 
 /** POST change-password: the main API checks the current password and stores the new one. */
-export function changePassword(body: ChangePasswordBody, token: string | null) {
+export async function changePassword(body: ChangePasswordBody) {
   return checkedRequest<ChangePasswordReply>(servers.main, mainPath('change-password'), {
     method: 'POST',
     json: { uid: body.uid, password: body.password, newPassword: body.newPassword },
-    token,
+    token: await readToken(),
   });
 }

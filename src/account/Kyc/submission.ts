@@ -22,6 +22,23 @@ export const EMPTY_KYC_FORM: KycFormValues = {
   id_number: '',
 };
 
+export type KycFieldEntry = { name: keyof KycFormValues; label: string; kind: 'text' | 'choice' };
+
+/**
+ * The form's fields, top to bottom. Each is required, with the message
+ * "<label> is required"; the document type is the drop-down of `ID_TYPES`
+ * (no label line above it), every other field a text field.
+ */
+export const KYC_FIELDS: readonly KycFieldEntry[] = [
+  { name: 'full_name', label: 'Full Name', kind: 'text' },
+  { name: 'address', label: 'Address', kind: 'text' },
+  { name: 'city', label: 'City', kind: 'text' },
+  { name: 'state', label: 'State', kind: 'text' },
+  { name: 'date_of_birth', label: 'Date of Birth', kind: 'text' },
+  { name: 'id_type', label: 'ID Type', kind: 'choice' },
+  { name: 'id_number', label: 'ID Number', kind: 'text' },
+];
+
 /** The document types of the drop-down; "" is the prompt and counts as empty. */
 export const ID_TYPES: readonly { label: string; value: string }[] = [
   { label: 'Select ID Type', value: '' },
