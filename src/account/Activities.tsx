@@ -3,6 +3,7 @@ import { FontAwesome } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { refusalWords } from '@/net/log';
 import { isRecord } from '@/net/records';
 import { readSessionKeys } from '@/shell/sessionReader';
 import { colors } from '@/shell/colors';
@@ -11,7 +12,6 @@ import { runLoad } from '@/shell/load';
 import { activityKind } from './Activities/activityKinds';
 import { formatTimestamp } from './Activities/timestamp';
 import { getActivities, type ActivityEntry } from './api';
-import { refusalWords } from './refusal';
 
 const GREY = '#AAA';
 

@@ -9,7 +9,7 @@ import { useCallback, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { logInfo, logFailure } from '@/net/log';
+import { logFailure, logInfo, refusalWords } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
 import { onBackPress } from '@/platform/backButton';
 import { pickImages, type PickedImage } from '@/platform/imagePicker';
@@ -24,7 +24,6 @@ import { submitKyc } from './api';
 import { KycField } from './Kyc/KycField';
 import { buildKycForm, EMPTY_KYC_FORM, KYC_FIELDS, type KycFormValues } from './Kyc/submission';
 import { useKycStatus } from './Kyc/useKycStatus';
-import { refusalWords } from './refusal';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 

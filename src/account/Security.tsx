@@ -8,6 +8,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
 
+import { refusalWords } from '@/net/log';
 import { isRecord } from '@/net/records';
 import { showAlert, showNotice } from '@/platform/alerts';
 import { readSessionKeys } from '@/shell/sessionReader';
@@ -18,7 +19,6 @@ import { useRequestTask } from '@/shell/useRequestTask';
 import { BackArrow } from '@/shell/BackArrow';
 
 import { getSecuritySettings, resetPin, setPin, updatePin } from './api';
-import { refusalWords } from './refusal';
 import { ChangePinSheet, type ChangePinFields } from './Security/ChangePinSheet';
 import { ResetPinSheet, type ResetPinFields } from './Security/ResetPinSheet';
 import { SetPinSheet } from './Security/SetPinSheet';

@@ -6,7 +6,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { logWarn, serverMessage } from '@/net/log';
+import { logWarn, refusalWords, serverMessage } from '@/net/log';
 import { showAlert, showNotice } from '@/platform/alerts';
 import { copyText } from '@/platform/clipboard';
 import { readSession, readToken } from '@/shell/sessionReader';
@@ -16,7 +16,6 @@ import { useRequestTask } from '@/shell/useRequestTask';
 import { AddressQrCode } from '@/shell/AddressQrCode';
 
 import { confirmTwoFactor, disableTwoFactor, enableTwoFactor, getSecuritySettings } from './api';
-import { refusalWords } from './refusal';
 
 const FALLBACK = 'Something went wrong. Please try again.';
 

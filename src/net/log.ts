@@ -57,3 +57,8 @@ export function serverMessage(body: unknown): string | undefined {
   }
   return undefined;
 }
+
+/** A refused request's `message` when it is a text (possibly ""); else undefined. */
+export function refusalWords(error: unknown): string | undefined {
+  return error instanceof RequestFailure ? serverMessage(error.body) : undefined;
+}

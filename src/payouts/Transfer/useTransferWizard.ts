@@ -6,8 +6,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import type { View } from 'react-native';
 
 import { isPositiveDecimalText } from '@/format/decimal';
-import { logFailure, serverMessage } from '@/net/log';
-import { RequestFailure } from '@/net/request';
+import { logFailure, refusalWords, serverMessage } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
 import { requestPhotoWritePermission, saveToAlbum } from '@/platform/photoLibrary';
 import { captureView } from '@/platform/viewCapture';
@@ -149,11 +148,7 @@ export function useTransferWizard() {
         label: 'Error sending transfer:',
         // No reply, or a 2xx without a readable body: the transfer may have gone out.
         money: true,
-        alert: (error) =>
-          showAlert(
-            'Error',
-            (error instanceof RequestFailure && serverMessage(error.body)) || TRANSFER_FAILED,
-          ),
+        alert: (error) => showAlert('Error', refusalWords(error) || TRANSFER_FAILED),
       },
     );
   };
