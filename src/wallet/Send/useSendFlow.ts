@@ -106,16 +106,13 @@ export function useSendFlow(input: SendInput) {
         showAlert('Error', 'Unauthorized');
         return;
       }
-      const reply = await postTransfer(
-        {
-          uid,
-          currency: coin.name,
-          amount: howMuch,
-          recipient_address: to,
-          symbol: String(coin.symbol ?? '').toLowerCase(),
-        },
-        token,
-      );
+      const reply = await postTransfer({
+        uid,
+        currency: coin.name,
+        amount: howMuch,
+        recipient_address: to,
+        symbol: String(coin.symbol ?? '').toLowerCase(),
+      });
       if (reply.success === true) {
         logInfo('Coin data sent successfully');
         showSent(send, String(reply.data?.id ?? ''));
@@ -164,7 +161,7 @@ export function useSendFlow(input: SendInput) {
         showAlert('Error', 'Unauthorized');
         return;
       }
-      await postAfterSend(uid, token);
+      await postAfterSend(uid);
     } catch (error) {
       if (!reportIfNotConfirmed(error, 'Transfer error:')) {
         logFailure('Transfer error:', error);

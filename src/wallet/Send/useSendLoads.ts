@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { logInfo, logFailure } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
-import { readSession, readToken } from '@/shell/sessionReader';
+import { readSessionKeys } from '@/shell/sessionReader';
 import { useRequestTask } from '@/shell/useRequestTask';
 
 import { getReceiveAddresses } from '../api';
@@ -25,8 +25,7 @@ export function useSendLoads() {
   const fetchTokens = () =>
     tokensTask.run(
       async () => {
-        const token = await readToken();
-        setCoins(buildSendList(await getSendTokens(token)));
+        setCoins(buildSendList(await getSendTokens()));
       },
       {
         label: 'Error fetching tokens:',
@@ -36,7 +35,7 @@ export function useSendLoads() {
 
   const fetchAddresses = async () => {
     try {
-      const { uid } = await readSession();
+      const { uid } = await readSessionKeys(['uid']);
       if (!uid) {
         showAlert('Error', 'Unauthorized');
         return;

@@ -7,7 +7,7 @@ import { isDecimalText } from '@/format/decimal';
 import { logError, serverMessage } from '@/net/log';
 import { RequestFailure } from '@/net/request';
 import { showAlert } from '@/platform/alerts';
-import { readSession, readToken } from '@/shell/sessionReader';
+import { readSessionKeys } from '@/shell/sessionReader';
 import { useRequestTask } from '@/shell/useRequestTask';
 
 import { getTokenMessage, requestSwap } from '../swapApi';
@@ -31,8 +31,7 @@ export function useSwap() {
   useEffect(() => {
     void runLoad(
       async () => {
-        const token = await readToken();
-        setLoadedCoins(await getTokenMessage(token));
+        setLoadedCoins(await getTokenMessage());
       },
       {
         label: 'Error fetching tokens:',
@@ -55,11 +54,8 @@ export function useSwap() {
           return;
         }
         const value = Number(amount.trim());
-        const { uid, token } = await readSession();
-        await requestSwap(
-          { fromCoin: fromCoin.symbol, toCoin: toCoin.symbol, amount: value, uid },
-          token,
-        );
+        const { uid } = await readSessionKeys(['uid']);
+        await requestSwap({ fromCoin: fromCoin.symbol, toCoin: toCoin.symbol, amount: value, uid });
         showAlert('Swap Initiated', 'Your swap request has been initiated successfully');
       },
       { label: 'Error performing swap:', alert: swapFailed, money: true },

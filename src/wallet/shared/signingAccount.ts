@@ -4,19 +4,19 @@
 import { logFailure } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
 
-import { readSession } from '@/shell/sessionReader';
+import { readSessionKeys } from '@/shell/sessionReader';
 
 import { getSenderAddress, getTransferKey } from '../sendApi';
 
 /** The user's sending address, or undefined after the failure was shown. */
 export async function loadSenderAddress(): Promise<string | undefined> {
   try {
-    const { uid, token } = await readSession();
+    const { uid } = await readSessionKeys(['uid']);
     if (!uid) {
       showAlert('Error', 'Unauthorized');
       return undefined;
     }
-    return await getSenderAddress(uid, token);
+    return await getSenderAddress(uid);
   } catch (error) {
     logFailure('Error fetching address:', error);
     showAlert('Error', 'Failed to fetch address.');
@@ -27,12 +27,12 @@ export async function loadSenderAddress(): Promise<string | undefined> {
 /** The sending address's signing key, or undefined after `failureText` was shown. */
 export async function loadTransferKey(failureText: string): Promise<string | undefined> {
   try {
-    const { uid, token } = await readSession();
+    const { uid } = await readSessionKeys(['uid']);
     if (!uid) {
       showAlert('Error', 'Unauthorized');
       return undefined;
     }
-    return await getTransferKey(uid, token);
+    return await getTransferKey(uid);
   } catch (error) {
     logFailure('Error fetching transfer key:', error);
     showAlert('Error', failureText);
