@@ -113,7 +113,7 @@ function createLoaders(set: Setters) {
 
   async function fetchSum() {
     try {
-      await getTransactionsSummary(held.token ?? (await readToken()));
+      await getTransactionsSummary(held.token);
     } catch {
       ignore();
     } finally {
