@@ -5,8 +5,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { logFailure } from '@/net/log';
 import { colors } from '@/shell/colors';
+import { runLoad } from '@/shell/load';
 import type { RootStackParamList } from '@/shell/routes';
 
 import { getCryptoNews } from './api';
@@ -19,15 +19,14 @@ export function News() {
   const [articles, setArticles] = useState<NewsArticle[]>([]);
 
   useEffect(() => {
-    (async function fetchCryptoNews() {
-      try {
+    void runLoad(
+      async function fetchCryptoNews() {
         const reply = await getCryptoNews();
         if (!Array.isArray(reply.body)) throw new Error('The news reply is not a list');
         setArticles((reply.body as NewsArticle[]).slice(0, MAX_ARTICLES));
-      } catch (error) {
-        logFailure('Error fetching crypto news:', error);
-      }
-    })();
+      },
+      { label: 'Error fetching crypto news:' },
+    );
   }, []);
 
   return (
