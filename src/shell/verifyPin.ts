@@ -11,6 +11,7 @@
 // success itself. It resolves to true only when the main API answered with a
 // true `success`.
 import { logInfo, logFailure, serverMessage } from '@/net/log';
+import { isRecord } from '@/net/records';
 import { RequestFailure } from '@/net/request';
 import { showAlert } from '@/platform/alerts';
 
@@ -55,7 +56,7 @@ export async function verifyPin(pin: string, options: VerifyPinOptions = {}): Pr
       return false;
     }
     const reply = await requestPinCheck({ uid, pin });
-    if (reply.body !== null && typeof reply.body === 'object' && reply.body.success === true) {
+    if (isRecord(reply.body) && reply.body.success === true) {
       logInfo('✅ PIN Verified Successfully');
       return true;
     }

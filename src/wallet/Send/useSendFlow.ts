@@ -7,6 +7,7 @@ import { useRef, useState } from 'react';
 
 import { isPositiveDecimalText } from '@/format/decimal';
 import { logInfo, logFailure, logWarn, serverMessage } from '@/net/log';
+import { isRecord } from '@/net/records';
 import { RequestFailure } from '@/net/request';
 import { showAlert, showNotice } from '@/platform/alerts';
 import { copyText } from '@/platform/clipboard';
@@ -26,12 +27,8 @@ const ON_CHAIN_FAILED = 'Failed to send Token, insufficient balance or gas fee';
 /** The `error` text of a failed reply's body, when it has one. */
 function replyError(error: unknown): string | undefined {
   if (!(error instanceof RequestFailure)) return undefined;
-  const body = error.body;
-  if (body !== null && typeof body === 'object' && 'error' in body) {
-    const text = (body as { error: unknown }).error;
-    if (typeof text === 'string' && text !== '') return text;
-  }
-  return undefined;
+  const text = isRecord(error.body) ? error.body.error : undefined;
+  return typeof text === 'string' && text !== '' ? text : undefined;
 }
 
 /** The failure text of an on-chain send; with the hash when it reached the chain (the fee is spent). */
