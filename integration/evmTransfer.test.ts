@@ -14,13 +14,13 @@ import {
 
 import {
   chainForNetwork,
-  erc20Abi,
   evmAssetFor,
   evmTransfer,
   EvmTransferError,
   NATIVE_COIN,
   type EvmTransferInput,
 } from '@/wallet/evmTransfer';
+import { erc20Abi } from '@/wallet/evmTransfer/transaction';
 import { markOwnChainCoin } from '@/wallet/ownCoin';
 
 import {

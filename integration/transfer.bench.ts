@@ -15,7 +15,8 @@ import {
 import { privateKeyToAccount } from 'viem/accounts';
 import { mainnet } from 'viem/chains';
 
-import { erc20Abi, evmTransfer, NATIVE_COIN } from '@/wallet/evmTransfer';
+import { evmTransfer, NATIVE_COIN } from '@/wallet/evmTransfer';
+import { erc20Abi } from '@/wallet/evmTransfer/transaction';
 
 import {
   chainUrl,

@@ -1,12 +1,12 @@
 // The latest crypto articles of the news service; a tap opens one of them.
-import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { logFailure } from '@/net/log';
+import { BackArrow } from '@/shell/BackArrow';
 import { colors } from '@/shell/colors';
+import { runLoad } from '@/shell/load';
 import type { RootStackParamList } from '@/shell/routes';
 
 import { getCryptoNews } from './api';
@@ -19,27 +19,21 @@ export function News() {
   const [articles, setArticles] = useState<NewsArticle[]>([]);
 
   useEffect(() => {
-    (async function fetchCryptoNews() {
-      try {
+    void runLoad(
+      async function fetchCryptoNews() {
         const reply = await getCryptoNews();
         if (!Array.isArray(reply.body)) throw new Error('The news reply is not a list');
         setArticles((reply.body as NewsArticle[]).slice(0, MAX_ARTICLES));
-      } catch (error) {
-        logFailure('Error fetching crypto news:', error);
-      }
-    })();
+      },
+      { label: 'Error fetching crypto news:' },
+    );
   }, []);
 
   return (
     <View style={styles.screen} testID="screen-News">
-      <TouchableOpacity
-        style={styles.back}
-        onPress={() => navigation.goBack()}
-        testID="news-back"
-        accessibilityLabel="Back"
-      >
-        <Ionicons name="arrow-back" size={26} color={colors.white} />
-      </TouchableOpacity>
+      <View style={styles.back}>
+        <BackArrow testID="news-back" size={26} color={colors.white} />
+      </View>
       <Text style={styles.heading}>Crypto News</Text>
       <ScrollView contentContainerStyle={styles.list} testID="news-list">
         {articles.map((item, index) => (
@@ -61,7 +55,8 @@ export function News() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.night, paddingTop: 40 },
-  back: { position: 'absolute', top: 40, left: 16, zIndex: 1, padding: 4 },
+  // Over the heading; the arrow itself stands 6 in from this corner.
+  back: { position: 'absolute', top: 38, left: 14, zIndex: 1 },
   heading: {
     color: colors.white,
     fontSize: 22,

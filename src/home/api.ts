@@ -1,4 +1,7 @@
-// What the home dashboard and the news screens ask of the servers.
+// What the home dashboard and the news screens ask of the servers. Main-API
+// calls read the session's token just before they are sent, but for `user` and
+// `transactions-summary`, which go with the token the dashboard holds since it
+// opened.
 import { isRecord, recordsOf } from '@/net/records';
 import { checkedRequest, plainRequest, type CheckedReply } from '@/net/request';
 import { mainPath } from '@/net/paths';
@@ -101,18 +104,25 @@ export async function getUserBalance() {
   });
 }
 
-/** GET user: the signed-in user's profile, with the token the caller holds. */
-export function getUser(token: string) {
+/**
+ * GET user: the signed-in user's profile. Unlike the other calls it goes with
+ * the token the dashboard holds, not one read now.
+ */
+export function getUser(heldToken: string) {
   return checkedRequest<UserProfile>(servers.main, mainPath('user'), {
-    token,
+    token: heldToken,
     headers: acceptJson,
   });
 }
 
-/** GET transactions-summary: the user's top buys and sells. */
-export function getTransactionsSummary(token: string | null) {
+/**
+ * GET transactions-summary: the user's top buys and sells. Like `user` it goes
+ * with the token the dashboard holds; only while it holds none yet is the
+ * stored one read.
+ */
+export async function getTransactionsSummary(heldToken: string | undefined) {
   return checkedRequest<TransactionsSummary>(servers.main, mainPath('transactions-summary'), {
-    token,
+    token: heldToken ?? (await readToken()),
     headers: acceptJson,
   });
 }

@@ -37,7 +37,8 @@ export function TwoAuth() {
     busyRef.current = true;
     setBusy(true);
     try {
-      // The session's token identifies the user; a `uid` goes along only when the route has one.
+      // The bearer is the token handed over with the route, not one read from the store: it
+      // identifies the user, and a `uid` goes along only when the route has one.
       const { status, body } = await verifyTwoFactor(
         { otp, uid: params?.uid },
         params?.accessToken ?? '',

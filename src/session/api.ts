@@ -1,5 +1,8 @@
 // The main API's session endpoints: sign-in, password reset, sign-up and the
 // two-factor step, plus the wallet key pair and identifier that sign-up makes.
+// Unlike every other request module this one reads no token: `login`,
+// `reset-request` and `signup` are made before anyone is signed in and carry
+// none, and the two-factor check goes with the token its caller hands it.
 import { checkedRequest } from '@/net/request';
 import { mainPath } from '@/net/paths';
 import { servers } from '@/settings';
@@ -37,7 +40,11 @@ export function signup(body: SignupRequest) {
   });
 }
 
-/** Checks a two-factor code; `token` is the bearer of the session being confirmed. */
+/**
+ * Checks a two-factor code; `token` is the bearer of the session being
+ * confirmed: at sign-in the one handed over with the step's route, at
+ * enrolment the stored one.
+ */
 export function verifyTwoFactor(body: VerifyTwoFactorRequest, token: string) {
   return checkedRequest<VerifyTwoFactorReply>(servers.main, mainPath('verify-2fa'), {
     method: 'POST',

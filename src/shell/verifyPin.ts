@@ -6,14 +6,16 @@
 //   const accepted = await verifyPin(pinText, { noUidMessage: 'Unauthorized' });
 //   if (accepted) runTheAction();
 //
-// `verifyPin` reads `uid` and the access token from the session store, sends
-// `verify-pin` and shows the alert of every outcome but success itself. It
-// resolves to true only when the main API answered with a true `success`.
+// `verifyPin` reads `uid` from the session store, sends `verify-pin` (the
+// request reads the token itself) and shows the alert of every outcome but
+// success itself. It resolves to true only when the main API answered with a
+// true `success`.
 import { logInfo, logFailure, serverMessage } from '@/net/log';
+import { isRecord } from '@/net/records';
 import { RequestFailure } from '@/net/request';
 import { showAlert } from '@/platform/alerts';
 
-import { readSession } from '@/shell/sessionReader';
+import { readSessionKeys } from '@/shell/sessionReader';
 
 import { requestPinCheck } from './pinApi';
 
@@ -48,13 +50,13 @@ function nonEmptyMessage(body: unknown): string | undefined {
 /** Checks `pin` with the main API; true when accepted. Shows every refusal's alert itself. */
 export async function verifyPin(pin: string, options: VerifyPinOptions = {}): Promise<boolean> {
   try {
-    const { uid, token } = await readSession();
+    const { uid } = await readSessionKeys(['uid']);
     if (!uid) {
       showAlert('Error', options.noUidMessage ?? 'Unauthorized');
       return false;
     }
-    const reply = await requestPinCheck({ uid, pin }, token);
-    if (reply.body !== null && typeof reply.body === 'object' && reply.body.success === true) {
+    const reply = await requestPinCheck({ uid, pin });
+    if (isRecord(reply.body) && reply.body.success === true) {
       logInfo('✅ PIN Verified Successfully');
       return true;
     }

@@ -147,9 +147,6 @@ export async function getShopOrders(userId: number | string | null): Promise<Sho
 }
 
 /** POST selll (main API): pays the shop from the user's wallet; `success` decides. */
-export function payShop(
-  body: CustodialSendRequest,
-  token: string | null,
-): Promise<ShopPaymentReply> {
-  return postCustodialSend('selll', body, token);
+export function payShop(body: CustodialSendRequest): Promise<ShopPaymentReply> {
+  return postCustodialSend('selll', body);
 }

@@ -9,6 +9,7 @@ import { isPositiveDecimalText } from '@/format/decimal';
 import { showAlert } from '@/platform/alerts';
 import { BrandRefreshControl } from '@/shell/BrandRefreshControl';
 import { colors } from '@/shell/colors';
+import { runLoad } from '@/shell/load';
 import type { RootStackParamList } from '@/shell/routes';
 import { useRequestTask } from '@/shell/useRequestTask';
 
@@ -21,6 +22,7 @@ import { coinQuantity, nairaTotal } from './shared/quote';
 import type { CoinListing } from './types';
 
 const LOAD_FAILED = { title: 'Error', message: 'Failed to fetch tokens.' };
+const COINS_LABEL = 'Error fetching data:';
 
 async function loadCoinList(): Promise<CoinListing[]> {
   return buildCoinListing(await getTokens(), buyBuiltInCoins());
@@ -34,11 +36,10 @@ export function Buy() {
   const [amount, setAmount] = useState('');
   const [dollarRate, setDollarRate] = useState<number | string>();
   const [search, setSearch] = useState('');
-  const coinsTask = useRequestTask();
-  const ratesTask = useRequestTask();
-  const refreshTask = useRequestTask();
   // The two first loads share one busy flag: it goes off as soon as either of them ends.
-  const busy = coinsTask.busy && ratesTask.busy;
+  const [busy, setBusy] = useState(false);
+  // Pull-to-refresh takes the guard: one refresh at a time, its spinner until it ends.
+  const refreshTask = useRequestTask();
   const refreshing = refreshTask.busy;
 
   // Kept in step with whatever they depend on, so the total handed to the
@@ -46,31 +47,28 @@ export function Buy() {
   const total = useMemo(() => nairaTotal(amount, dollarRate), [amount, dollarRate]);
   const quantity = useMemo(() => coinQuantity(amount, selected?.rate), [amount, selected]);
 
-  /** Loads the coin list into the full and the shown list, under the given task. */
-  const fetchCoins = (run: typeof coinsTask.run) =>
-    run(
-      async () => {
-        const list = await loadCoinList();
-        setCoins(list);
-        setShownCoins(list);
-      },
-      { label: 'Error fetching data:', alert: LOAD_FAILED },
-    );
+  /** Loads the coin list into the full and the shown list. */
+  const fetchCoins = async () => {
+    const list = await loadCoinList();
+    setCoins(list);
+    setShownCoins(list);
+  };
 
-  const { run: runCoins } = coinsTask;
-  const { run: runRates } = ratesTask;
   useEffect(() => {
-    void fetchCoins(runCoins);
-    void runRates(async () => setDollarRate(await getDollarRate()), {
-      label: 'Error fetching tokens:',
-      alert: LOAD_FAILED,
-    });
+    const loadFailed = () => showAlert(LOAD_FAILED.title, LOAD_FAILED.message);
+    const firstLoad = async (task: () => Promise<void>, label: string) => {
+      setBusy(true);
+      await runLoad(task, { label, onFailure: loadFailed });
+      setBusy(false);
+    };
+    void firstLoad(fetchCoins, COINS_LABEL);
+    void firstLoad(async () => setDollarRate(await getDollarRate()), 'Error fetching tokens:');
     // Once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // The rate and the busy flag are left alone.
-  const onRefresh = () => void fetchCoins(refreshTask.run);
+  const onRefresh = () =>
+    void refreshTask.run(fetchCoins, { label: COINS_LABEL, alert: LOAD_FAILED });
 
   // The total and the quantity follow the amount through the memos above.
   const handleAmountChange = (text: string) => setAmount(text);

@@ -1,10 +1,10 @@
 // The trade history: the user's coin buy and sell orders with their status,
 // a search by reference, and chips to the other history screens.
-import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { BackArrow } from '@/shell/BackArrow';
 import { colors } from '@/shell/colors';
 import { HistoryList, HistorySearchBox } from '@/shell/HistoryList';
 import type { RootStackParamList } from '@/shell/routes';
@@ -43,13 +43,9 @@ export function History() {
   return (
     <View style={styles.screen} testID="screen-History">
       <View style={styles.header}>
-        <TouchableOpacity
-          onPress={() => navigation.goBack()}
-          testID="history-back"
-          accessibilityLabel="Back"
-        >
-          <Ionicons name="arrow-back" size={24} color={colors.brand} />
-        </TouchableOpacity>
+        <View style={styles.back}>
+          <BackArrow testID="history-back" color={colors.brand} />
+        </View>
         <Text style={styles.title}>Transaction History</Text>
       </View>
 
@@ -106,6 +102,8 @@ const styles = StyleSheet.create({
     paddingTop: 48,
     paddingBottom: 16,
   },
+  // The arrow's own padding (6) taken back, so that the header keeps its height.
+  back: { margin: -6 },
   title: { fontSize: 20, fontWeight: 'bold', color: colors.brand },
   chips: { gap: 8, paddingHorizontal: 16, paddingBottom: 12 },
   chip: {

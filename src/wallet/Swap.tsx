@@ -1,13 +1,11 @@
 // Swap: files a request to exchange one coin of the wallet for another; the
 // main API carries the swap out at its own rate.
 import { Ionicons } from '@expo/vector-icons';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { BackArrow } from '@/shell/BackArrow';
 import { colors } from '@/shell/colors';
-import type { RootStackParamList } from '@/shell/routes';
 
 import { CoinPicker } from './Swap/CoinPicker';
 import type { SwapCoin } from './Swap/swapCoins';
@@ -16,7 +14,6 @@ import { useSwap } from './Swap/useSwap';
 type Side = '' | 'from' | 'to';
 
 export function Swap() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { busy, handleSwap } = useSwap();
   const [fromCoin, setFromCoin] = useState<SwapCoin | null>(null);
   const [toCoin, setToCoin] = useState<SwapCoin | null>(null);
@@ -38,14 +35,9 @@ export function Swap() {
 
   return (
     <View style={styles.screen} testID="screen-Swap">
-      <TouchableOpacity
-        onPress={() => navigation.goBack()}
-        style={styles.back}
-        testID="swap-back"
-        accessibilityLabel="Back"
-      >
-        <Ionicons name="arrow-back" size={26} color={colors.brand} />
-      </TouchableOpacity>
+      <View style={styles.back}>
+        <BackArrow testID="swap-back" size={26} color={colors.brand} />
+      </View>
 
       <View style={styles.card}>
         <Text style={styles.title}>Swap Coins</Text>
@@ -113,7 +105,8 @@ export function Swap() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white, padding: 20, paddingTop: 48 },
-  back: { alignSelf: 'flex-start', marginBottom: 16 },
+  // The arrow's own padding (6) taken back: it stands where the screen puts it.
+  back: { alignSelf: 'flex-start', margin: -6, marginBottom: 10 },
   card: { backgroundColor: colors.brand, borderRadius: 16, padding: 20, gap: 18 },
   title: { color: colors.white, fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
   selectorRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -1,4 +1,5 @@
-// What the wallet and trading screens ask of the main API.
+// What the wallet and trading screens ask of the main API, with the session's
+// token read just before each call.
 import { isRecord, recordsOf } from '@/net/records';
 import { checkedRequest } from '@/net/request';
 import { mainPath } from '@/net/paths';

@@ -1,6 +1,8 @@
-// What the sell screen asks of the main API, and where sold coins are sent.
+// What the sell screen asks of the main API (with the session's token, read just
+// before the call), and where sold coins are sent.
 import { checkedRequest } from '@/net/request';
 import { mainPath } from '@/net/paths';
+import { readToken } from '@/shell/sessionReader';
 import { sellDepositAddresses, servers } from '@/settings';
 
 import type { CustodialSendReply, CustodialSendRequest } from './types';
@@ -9,10 +11,10 @@ import type { CustodialSendReply, CustodialSendRequest } from './types';
  * POST sell: the service takes the coins into its own deposit address. The
  * outcome is read from the body, so a 2xx without one is unreadable.
  */
-export async function sell(body: CustodialSendRequest, token: string | null) {
+export async function sell(body: CustodialSendRequest) {
   const reply = await checkedRequest<CustodialSendReply | null>(servers.main, mainPath('sell'), {
     json: body,
-    token,
+    token: await readToken(),
     requireJson: true,
   });
   return reply.body ?? {};

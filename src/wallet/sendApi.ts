@@ -1,18 +1,19 @@
 // What the send screen asks of the main API. Every call is a checked request
-// with the bearer token the caller read from the session store when the call is made.
+// with the session's token, read just before the call is made.
 import { recordsOf } from '@/net/records';
 import { checkedRequest } from '@/net/request';
 import { mainPath } from '@/net/paths';
+import { readToken } from '@/shell/sessionReader';
 import { servers } from '@/settings';
 
 import type { CoinListing, CustodialSendReply, CustodialSendRequest } from './types';
 
 /** GET tokens-gett: the send screen's coin records as the server sends them, other entries left out. */
-export async function getSendTokens(token: string | null): Promise<CoinListing[]> {
+export async function getSendTokens(): Promise<CoinListing[]> {
   const reply = await checkedRequest<{ message?: unknown } | null>(
     servers.main,
     mainPath('tokens-gett'),
-    { token },
+    { token: await readToken() },
   );
   const list = recordsOf<CoinListing>(reply.body?.message);
   if (!list) throw new Error('tokens-gett reply without a list under message');
@@ -20,11 +21,11 @@ export async function getSendTokens(token: string | null): Promise<CoinListing[]
 }
 
 /** POST get-address: the user's Ethereum-format address, the sender of on-chain transfers. */
-export async function getSenderAddress(uid: string, token: string | null): Promise<string> {
+export async function getSenderAddress(uid: string): Promise<string> {
   const reply = await checkedRequest<{ address?: unknown } | null>(
     servers.main,
     mainPath('get-address'),
-    { method: 'POST', json: { uid }, token },
+    { method: 'POST', json: { uid }, token: await readToken() },
   );
   const address = reply.body?.address;
   if (typeof address !== 'string' || address === '') {
@@ -37,11 +38,11 @@ export async function getSenderAddress(uid: string, token: string | null): Promi
  * POST get-key: the signing key of the sender address. The caller keeps it in
  * memory only; it is never stored or logged.
  */
-export async function getTransferKey(uid: string, token: string | null): Promise<string> {
+export async function getTransferKey(uid: string): Promise<string> {
   const reply = await checkedRequest<{ transfer_key?: unknown } | null>(
     servers.main,
     mainPath('get-key'),
-    { method: 'POST', json: { uid }, token },
+    { method: 'POST', json: { uid }, token: await readToken() },
   );
   const key = reply.body?.transfer_key;
   if (typeof key !== 'string' || key === '') throw new Error('get-key reply without a key');
@@ -56,7 +57,6 @@ export async function getTransferKey(uid: string, token: string | null): Promise
 export async function postCustodialSend(
   endpoint: 'transfer' | 'selll',
   body: CustodialSendRequest,
-  token: string | null,
 ): Promise<CustodialSendReply> {
   const reply = await checkedRequest<CustodialSendReply | null>(servers.main, mainPath(endpoint), {
     method: 'POST',
@@ -67,22 +67,22 @@ export async function postCustodialSend(
       recipient_address: body.recipient_address,
       symbol: body.symbol,
     },
-    token,
+    token: await readToken(),
     requireJson: true,
   });
   return reply.body ?? {};
 }
 
 /** POST transfer: the main API moves the coins on the user's behalf. */
-export function postTransfer(body: CustodialSendRequest, token: string | null) {
-  return postCustodialSend('transfer', body, token);
+export function postTransfer(body: CustodialSendRequest) {
+  return postCustodialSend('transfer', body);
 }
 
 /** POST as: tells the main API that an on-chain send went out. Any reply in 200-299 is done. */
-export async function postAfterSend(uid: string, token: string | null): Promise<void> {
+export async function postAfterSend(uid: string): Promise<void> {
   await checkedRequest<unknown>(servers.main, mainPath('as'), {
     method: 'POST',
     json: { uid },
-    token,
+    token: await readToken(),
   });
 }

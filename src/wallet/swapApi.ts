@@ -1,7 +1,9 @@
-// What the swap screen asks of the main API.
+// What the swap screen asks of the main API, with the session's token read just
+// before each call.
 import { recordsOf } from '@/net/records';
 import { checkedRequest } from '@/net/request';
 import { mainPath } from '@/net/paths';
+import { readToken } from '@/shell/sessionReader';
 import { servers } from '@/settings';
 
 /** The JSON body of `swap`; field order is the order sent. */
@@ -16,19 +18,19 @@ export type SwapRequest = {
  * POST swap: files an exchange of one coin for another. Any reply in 200-299
  * means it was filed, whatever its body; the reply is not read.
  */
-export async function requestSwap(body: SwapRequest, token: string | null) {
-  await checkedRequest(servers.main, mainPath('swap'), { json: body, token });
+export async function requestSwap(body: SwapRequest) {
+  await checkedRequest(servers.main, mainPath('swap'), { json: body, token: await readToken() });
 }
 
 /**
  * GET tokens-get as the swap screen reads it: the reply's `message`, whatever it
  * holds; entries that are not records are left out of a list.
  */
-export async function getTokenMessage(token: string | null): Promise<unknown> {
+export async function getTokenMessage(): Promise<unknown> {
   const reply = await checkedRequest<{ message?: unknown } | null>(
     servers.main,
     mainPath('tokens-get'),
-    { token },
+    { token: await readToken() },
   );
   const message = reply.body?.message;
   return recordsOf(message) ?? message;

@@ -5,9 +5,9 @@
 import { useEffect, useState } from 'react';
 
 import { leadingNumber, numberOr } from '@/format/number';
-import { logFailure } from '@/net/log';
 import { PlainStore } from '@/platform/plainStore';
 import { SessionStore } from '@/platform/secureStore';
+import { runLoad } from '@/shell/load';
 import { readSessionKeys, readToken } from '@/shell/sessionReader';
 
 import {
@@ -113,7 +113,7 @@ function createLoaders(set: Setters) {
 
   async function fetchSum() {
     try {
-      await getTransactionsSummary(held.token ?? (await readToken()));
+      await getTransactionsSummary(held.token);
     } catch {
       ignore();
     } finally {
@@ -168,14 +168,10 @@ function createLoaders(set: Setters) {
 
   /** The news feed, loaded once per opening. */
   async function loadNewsFeed() {
-    try {
-      const feed = await getNewsFeed();
-      set.setNewsItems(feed.items.slice(0, TOP_COUNT));
-    } catch (error) {
-      logFailure('Error fetching news feed:', error);
-    } finally {
-      set.setLoading(false);
-    }
+    await runLoad(async () => set.setNewsItems((await getNewsFeed()).items.slice(0, TOP_COUNT)), {
+      label: 'Error fetching news feed:',
+    });
+    set.setLoading(false);
   }
 
   /** Pull-to-refresh: every loader again, but not the news feed; the spinner does not wait. */

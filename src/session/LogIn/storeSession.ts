@@ -1,17 +1,11 @@
 // Keeping a password sign-in on the phone: the session keys written in turn,
 // taken out again when one of the writes fails.
 import { numberOr } from '@/format/number';
+import { textOf } from '@/format/text';
 import { SessionStore, type SessionKey } from '@/platform/secureStore';
 import { readSessionKeys } from '@/shell/sessionReader';
 
 import type { LoginResult, LoginUser, StoredCredentials } from '../types';
-
-/** A profile text of the login reply; an empty text when the server left it out. */
-function profileText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return '';
-}
 
 export function twoFactorOn(user: LoginUser | null | undefined): boolean {
   const flag = user?.is_2fa_enabled;
@@ -37,7 +31,7 @@ export async function storeSession(
   token: string,
 ) {
   const user = reply.user ?? {};
-  const email = profileText(user.email);
+  const email = textOf(user.email);
   const { email: storedEmail } = await readSessionKeys(['email']);
   if (!sameEmail(storedEmail, email)) {
     await SessionStore.deleteItem('uid');
@@ -49,11 +43,11 @@ export async function storeSession(
       JSON.stringify({ email: credentials.email, password: credentials.password }),
     ],
     ['accessToken', token],
-    ['firstname', profileText(user.firstName)],
-    ['lastname', profileText(user.lastName)],
-    ['name', profileText(user.name)],
+    ['firstname', textOf(user.firstName)],
+    ['lastname', textOf(user.lastName)],
+    ['name', textOf(user.name)],
     ['email', email],
-    ['phone', profileText(user.phone)],
+    ['phone', textOf(user.phone)],
   ];
   const written: SessionKey[] = [];
   try {

@@ -88,16 +88,13 @@ export function useBuyNow(inputs: PurchaseInputs) {
     const orderCode = `ORD-${Date.now()}`;
     let payment;
     try {
-      payment = await payShop(
-        {
-          uid,
-          currency: 'USDT',
-          amount: current.amount,
-          recipient_address: current.shopAddress,
-          symbol: 'USDT',
-        },
-        token,
-      );
+      payment = await payShop({
+        uid,
+        currency: 'USDT',
+        amount: current.amount,
+        recipient_address: current.shopAddress,
+        symbol: 'USDT',
+      });
     } catch (error) {
       if (reportIfNotConfirmed(error, 'Error paying the shop:', BUY_TEXTS.notConfirmed)) return;
       logFailure('Error paying the shop:', error);

@@ -4,7 +4,7 @@
 // never came is told as not confirmed.
 import { useRef, useState, type RefObject } from 'react';
 
-import { logFailure } from '@/net/log';
+import { logFailure, serverMessage } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
 import { readSessionKeys } from '@/shell/sessionReader';
 import { NOT_CONFIRMED_TEXT, reportIfNotConfirmed } from '@/shell/moneyOutcome';
@@ -69,8 +69,7 @@ export function useCardPayment(input: CardPaymentInput) {
         setPaymentUrl(reply.payment_url);
         setWebViewOpen(true);
       } else {
-        const reason = typeof reply.message === 'string' && reply.message ? reply.message : null;
-        showAlert('Error', reason ?? 'Unable to process payment.');
+        showAlert('Error', serverMessage(reply) || 'Unable to process payment.');
       }
     } catch (error) {
       logFailure('API Error:', error);

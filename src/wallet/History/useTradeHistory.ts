@@ -19,7 +19,7 @@ export function useTradeHistory() {
         showAlert('Error', 'No access token found. Please log in.');
         return;
       }
-      const message = await getTransactions(uid, token);
+      const message = await getTransactions(uid);
       if (!Array.isArray(message) || message.length === 0) {
         setNotice('No transactions found');
         hide();

@@ -95,16 +95,13 @@ export function useSale(input: SaleInput) {
         showAlert('Error', 'Unauthorized');
         return;
       }
-      reply = await sell(
-        {
-          uid,
-          currency: sale.coin.name,
-          amount: sale.amount,
-          recipient_address: depositAddress,
-          symbol: sale.coin.symbol.toUpperCase(),
-        },
-        token,
-      );
+      reply = await sell({
+        uid,
+        currency: sale.coin.name,
+        amount: sale.amount,
+        recipient_address: depositAddress,
+        symbol: sale.coin.symbol.toUpperCase(),
+      });
     } catch (error) {
       // No reply: the coins may have gone, so the sale is not called failed.
       if (!reportIfNotConfirmed(error, 'Error selling coin:')) {

@@ -4,43 +4,45 @@
 import { useEffect, useState } from 'react';
 
 import { logInfo } from '@/net/log';
-import { useRequestTask } from '@/shell/useRequestTask';
+import { showAlert } from '@/platform/alerts';
+import { runLoad } from '@/shell/load';
 
 import { getDollarRate, getTokens } from '../api';
 import { buildCoinListing, sellBuiltInCoins } from '../shared/coinListing';
 import { loadSenderAddress, loadTransferKey } from '../shared/signingAccount';
 import type { CoinListing } from '../types';
 
-const LOAD_FAILED = { title: 'Error', message: 'Failed to fetch tokens.' };
+const loadFailed = () => showAlert('Error', 'Failed to fetch tokens.');
 
 export function useSellLoads() {
   const [coins, setCoins] = useState<CoinListing[]>([]);
   const [dollarRate, setDollarRate] = useState<number | string>('');
   const [signingKey, setSigningKey] = useState<string>();
   const [senderAddress, setSenderAddress] = useState<string>();
-  const tokensTask = useRequestTask();
-  const ratesTask = useRequestTask();
+  // The coin list and the rate share one busy flag: it goes off as soon as either of them ends.
+  const [busy, setBusy] = useState(false);
 
-  const { run: runTokens } = tokensTask;
-  const { run: runRates } = ratesTask;
   useEffect(() => {
-    const loadSellTokens = () =>
-      runTokens(
-        async () => {
-          const list = buildCoinListing(await getTokens(), sellBuiltInCoins());
-          setCoins(list);
-        },
-        { label: 'Error fetching data:', alert: LOAD_FAILED },
-      );
-    const fetchRates = () =>
-      runRates(
+    const loadSellTokens = async () => {
+      setBusy(true);
+      await runLoad(async () => setCoins(buildCoinListing(await getTokens(), sellBuiltInCoins())), {
+        label: 'Error fetching data:',
+        onFailure: loadFailed,
+      });
+      setBusy(false);
+    };
+    const fetchRates = async () => {
+      setBusy(true);
+      await runLoad(
         async () => {
           const rate = await getDollarRate();
           logInfo('Dollar rate:', rate);
           setDollarRate(rate);
         },
-        { label: 'Error fetching tokens:', alert: LOAD_FAILED },
+        { label: 'Error fetching tokens:', onFailure: loadFailed },
       );
+      setBusy(false);
+    };
     const fetchTransferKey = async () => {
       const key = await loadTransferKey('Failed to fetch transfer key.');
       if (key) setSigningKey(key);
@@ -53,14 +55,7 @@ export function useSellLoads() {
     void fetchRates();
     void fetchTransferKey();
     void fetchAddress();
-  }, [runTokens, runRates]);
+  }, []);
 
-  return {
-    coins,
-    dollarRate,
-    signingKey,
-    senderAddress,
-    // The two loads share one busy flag: it goes off as soon as either of them ends.
-    busy: tokensTask.busy && ratesTask.busy,
-  };
+  return { coins, dollarRate, signingKey, senderAddress, busy };
 }

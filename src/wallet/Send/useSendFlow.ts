@@ -7,6 +7,7 @@ import { useRef, useState } from 'react';
 
 import { isPositiveDecimalText } from '@/format/decimal';
 import { logInfo, logFailure, logWarn, serverMessage } from '@/net/log';
+import { isRecord } from '@/net/records';
 import { RequestFailure } from '@/net/request';
 import { showAlert, showNotice } from '@/platform/alerts';
 import { copyText } from '@/platform/clipboard';
@@ -26,12 +27,8 @@ const ON_CHAIN_FAILED = 'Failed to send Token, insufficient balance or gas fee';
 /** The `error` text of a failed reply's body, when it has one. */
 function replyError(error: unknown): string | undefined {
   if (!(error instanceof RequestFailure)) return undefined;
-  const body = error.body;
-  if (body !== null && typeof body === 'object' && 'error' in body) {
-    const text = (body as { error: unknown }).error;
-    if (typeof text === 'string' && text !== '') return text;
-  }
-  return undefined;
+  const text = isRecord(error.body) ? error.body.error : undefined;
+  return typeof text === 'string' && text !== '' ? text : undefined;
 }
 
 /** The failure text of an on-chain send; with the hash when it reached the chain (the fee is spent). */
@@ -106,16 +103,13 @@ export function useSendFlow(input: SendInput) {
         showAlert('Error', 'Unauthorized');
         return;
       }
-      const reply = await postTransfer(
-        {
-          uid,
-          currency: coin.name,
-          amount: howMuch,
-          recipient_address: to,
-          symbol: String(coin.symbol ?? '').toLowerCase(),
-        },
-        token,
-      );
+      const reply = await postTransfer({
+        uid,
+        currency: coin.name,
+        amount: howMuch,
+        recipient_address: to,
+        symbol: String(coin.symbol ?? '').toLowerCase(),
+      });
       if (reply.success === true) {
         logInfo('Coin data sent successfully');
         showSent(send, String(reply.data?.id ?? ''));
@@ -164,7 +158,7 @@ export function useSendFlow(input: SendInput) {
         showAlert('Error', 'Unauthorized');
         return;
       }
-      await postAfterSend(uid, token);
+      await postAfterSend(uid);
     } catch (error) {
       if (!reportIfNotConfirmed(error, 'Transfer error:')) {
         logFailure('Transfer error:', error);

@@ -5,8 +5,8 @@ import { useEffect, useRef, useState } from 'react';
 
 import { logInfo, logFailure } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
-import { readSession, readToken } from '@/shell/sessionReader';
-import { useRequestTask } from '@/shell/useRequestTask';
+import { runLoad } from '@/shell/load';
+import { readSessionKeys } from '@/shell/sessionReader';
 
 import { getReceiveAddresses } from '../api';
 import { getSendTokens } from '../sendApi';
@@ -16,27 +16,24 @@ import { buildSendList } from './sendCoins';
 
 export function useSendLoads() {
   const [coins, setCoins] = useState<CoinListing[]>([]);
-  const tokensTask = useRequestTask();
+  const [loadingList, setLoadingList] = useState(false);
   // The signing key is held here only: never stored, never logged, gone with the screen.
   const [signingKey, setSigningKey] = useState<string>();
   const [senderAddress, setSenderAddress] = useState<string>();
   const [addressMap, setAddressMap] = useState<ReceiveAddressMap>();
 
-  const fetchTokens = () =>
-    tokensTask.run(
-      async () => {
-        const token = await readToken();
-        setCoins(buildSendList(await getSendTokens(token)));
-      },
-      {
-        label: 'Error fetching tokens:',
-        alert: { title: 'Error', message: 'Failed to fetch tokens.' },
-      },
-    );
+  const fetchTokens = async () => {
+    setLoadingList(true);
+    await runLoad(async () => setCoins(buildSendList(await getSendTokens())), {
+      label: 'Error fetching tokens:',
+      onFailure: () => showAlert('Error', 'Failed to fetch tokens.'),
+    });
+    setLoadingList(false);
+  };
 
   const fetchAddresses = async () => {
     try {
-      const { uid } = await readSession();
+      const { uid } = await readSessionKeys(['uid']);
       if (!uid) {
         showAlert('Error', 'Unauthorized');
         return;
@@ -74,7 +71,7 @@ export function useSendLoads() {
 
   return {
     coins,
-    loadingList: tokensTask.busy,
+    loadingList,
     signingKey,
     senderAddress,
     addressMap,

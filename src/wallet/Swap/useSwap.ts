@@ -7,7 +7,8 @@ import { isDecimalText } from '@/format/decimal';
 import { logError, serverMessage } from '@/net/log';
 import { RequestFailure } from '@/net/request';
 import { showAlert } from '@/platform/alerts';
-import { readSession, readToken } from '@/shell/sessionReader';
+import { runLoad } from '@/shell/load';
+import { readSessionKeys } from '@/shell/sessionReader';
 import { useRequestTask } from '@/shell/useRequestTask';
 
 import { getTokenMessage, requestSwap } from '../swapApi';
@@ -24,22 +25,20 @@ function swapFailed(error: unknown) {
 
 export function useSwap() {
   const [, setLoadedCoins] = useState<unknown>(SWAP_COINS);
-  const loadTask = useRequestTask();
+  const [loading, setLoading] = useState(false);
   const swapTask = useRequestTask();
 
-  const { run: runLoad } = loadTask;
   useEffect(() => {
-    void runLoad(
-      async () => {
-        const token = await readToken();
-        setLoadedCoins(await getTokenMessage(token));
-      },
-      {
+    const fetchTokens = async () => {
+      setLoading(true);
+      await runLoad(async () => setLoadedCoins(await getTokenMessage()), {
         label: 'Error fetching tokens:',
-        alert: { title: 'Error', message: 'Failed to fetch tokens.' },
-      },
-    );
-  }, [runLoad]);
+        onFailure: () => showAlert('Error', 'Failed to fetch tokens.'),
+      });
+      setLoading(false);
+    };
+    void fetchTokens();
+  }, []);
 
   const handleSwap = async (fromCoin: SwapCoin | null, toCoin: SwapCoin | null, amount: string) => {
     if (swapTask.isRunning()) return;
@@ -55,11 +54,8 @@ export function useSwap() {
           return;
         }
         const value = Number(amount.trim());
-        const { uid, token } = await readSession();
-        await requestSwap(
-          { fromCoin: fromCoin.symbol, toCoin: toCoin.symbol, amount: value, uid },
-          token,
-        );
+        const { uid } = await readSessionKeys(['uid']);
+        await requestSwap({ fromCoin: fromCoin.symbol, toCoin: toCoin.symbol, amount: value, uid });
         showAlert('Swap Initiated', 'Your swap request has been initiated successfully');
       },
       { label: 'Error performing swap:', alert: swapFailed, money: true },
@@ -67,5 +63,5 @@ export function useSwap() {
   };
 
   // The load and a swap share the busy flag, which shows only inside the picker.
-  return { busy: loadTask.busy || swapTask.busy, handleSwap };
+  return { busy: loading || swapTask.busy, handleSwap };
 }
