@@ -53,9 +53,12 @@ export function verifyTwoFactor(body: VerifyTwoFactorRequest, token: string) {
   });
 }
 
-/** A new Ethereum key pair from the phone's secure random source. */
+/**
+ * A new Ethereum key pair from the phone's secure random source. The client
+ * library's key functions are loaded only now, so they stay out of start-up.
+ */
 export async function createKeyPair(): Promise<WalletKeyPair> {
-  const { generatePrivateKey, privateKeyToAccount } = await import('@/wallet/ethereumClient');
+  const { generatePrivateKey, privateKeyToAccount } = await import('viem/accounts');
   const privateKey = generatePrivateKey();
   const { address } = privateKeyToAccount(privateKey);
   return { address, privateKey };
