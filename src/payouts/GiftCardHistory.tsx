@@ -8,7 +8,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { roundDecimal } from '@/format/decimal';
 import { grouped } from '@/format/money';
 import { numberOr } from '@/format/number';
-import { formatDate, getStatus } from '@/format/orderStatus';
+import { usDateTime } from '@/format/dates';
+import { getStatus } from '@/format/orderStatus';
 import { showAlert } from '@/platform/alerts';
 import { runLoad } from '@/shell/load';
 import { readSession } from '@/shell/sessionReader';
@@ -69,7 +70,7 @@ export function GiftCardHistory() {
             To Get: ₦{nairaFigure(item.naira_amount)}
           </Text>
           <Text style={styles.date} testID={`giftcard-history-date-${key}`}>
-            {formatDate(item.created_at)}
+            {usDateTime(item.created_at)}
           </Text>
         </View>
         <View

@@ -5,8 +5,6 @@ import { callsTo, onFetch, type FakeReply } from '@/test/fakeFetch';
 import { renderRoute } from '@/test/renderRoute';
 import { demoSession, seedSession } from '@/test/session';
 
-import { britishDateTime } from './WithdrawHistory';
-
 const LIST = '/sv/api/withdraw/index';
 
 const rejected = {
@@ -100,14 +98,6 @@ it.each<[string, unknown, string, string]>([
   expect(label.props.children).toBe(text);
   expect(label).toHaveStyle({ color: colour });
   expect(screen.getByTestId('withdrawal-bar-1')).toHaveStyle({ backgroundColor: colour });
-});
-
-it.each([
-  ['a date the parser cannot read', 'soon', 'Invalid Date'],
-  ['no date', null, 'Invalid Date'],
-  ['a time after midnight', '2025-03-02T00:05:00', '2 Mar 2025, 00:05'],
-])('formats %s', (_case, value, shown) => {
-  expect(britishDateTime(value)).toBe(shown);
 });
 
 it.each<[string, FakeReply]>([

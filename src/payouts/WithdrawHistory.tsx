@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import { britishDateTime } from '@/format/dates';
 import { textOf } from '@/format/text';
 import { grouped } from '@/format/money';
 import { numberOr } from '@/format/number';
@@ -33,23 +34,6 @@ const OTHER_STATUS_COLOR = '#999';
 /** The colour of a withdrawal status; grey for any value but the three known ones. */
 export function getStatusColor(status: unknown): string {
   return (typeof status === 'string' && STATUS_COLORS[status]) || OTHER_STATUS_COLOR;
-}
-
-const dateFormat = new Intl.DateTimeFormat('en-GB', {
-  day: 'numeric',
-  month: 'short',
-  year: 'numeric',
-  hour: '2-digit',
-  minute: '2-digit',
-  hourCycle: 'h23',
-});
-
-/** British English on the 24-hour clock, e.g. "7 Jan 2025, 15:45"; "Invalid Date" when unreadable. */
-export function britishDateTime(value: unknown): string {
-  if (typeof value !== 'string' && typeof value !== 'number') return 'Invalid Date';
-  const date = new Date(value);
-  if (Number.isNaN(date.getTime())) return 'Invalid Date';
-  return dateFormat.format(date);
 }
 
 /** A row's amount: two decimals, no grouping; a text that is no number is shown as it came. */

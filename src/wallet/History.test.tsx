@@ -6,7 +6,7 @@ import { walkReferenceSearch } from '@/test/historySearch';
 import { renderRoute } from '@/test/renderRoute';
 import { demoSession, seedSession } from '@/test/session';
 
-import { formatDate } from './History/orders';
+import { usDateTime } from './History/orders';
 
 const sellOrder = {
   id: 41,
@@ -87,7 +87,7 @@ it.each([
   ['no date', undefined, 'Invalid Date'],
   ['a local date and time', '2025-01-07T15:45:00', 'Tue, Jan 7, 2025, 03:45 PM'],
 ])('formats %s', (_case, value, shown) => {
-  expect(formatDate(value)).toBe(shown);
+  expect(usDateTime(value)).toBe(shown);
 });
 
 it('searches by reference ignoring case, and brings the whole list back when cleared', async () => {

@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/shell/colors';
 
 import type { ListedOrder } from '../historyApi';
-import { formatDate, getStatus, SELL_RED } from './orders';
+import { getStatus, SELL_RED, usDateTime } from './orders';
 
 export function OrderRow({ order, rowKey: key }: { order: ListedOrder; rowKey: string }) {
   const isSell = order.type === 1;
@@ -30,7 +30,7 @@ export function OrderRow({ order, rowKey: key }: { order: ListedOrder; rowKey: s
         </Text>
         <Text style={styles.coin}>Coin: {order.to_get}</Text>
         <Text style={styles.date} testID={`history-date-${key}`}>
-          {formatDate(order.created_at)}
+          {usDateTime(order.created_at)}
         </Text>
       </View>
       <View

@@ -6,7 +6,8 @@ import type { ListedOrder } from '../historyApi';
 export const SELL_RED = '#F44336';
 
 // Status badges and dates are shared with the other histories.
-export { formatDate, getStatus } from '@/format/orderStatus';
+export { getStatus } from '@/format/orderStatus';
+export { usDateTime } from '@/format/dates';
 
 export function rowKey(order: ListedOrder, index: number): string {
   if (order.id !== undefined && order.id !== null) return String(order.id);
