@@ -31,3 +31,8 @@ export function numberOr(value: unknown, fallback: number): number {
 export function zeroIfNaN(value: number): number {
   return Number.isNaN(value) ? 0 : value;
 }
+
+/** A number that is neither NaN nor infinite (a numeric text is not one). */
+export function isFiniteNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}

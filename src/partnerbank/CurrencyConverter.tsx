@@ -6,7 +6,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { fixedHalfUp } from '@/format/fixed';
-import { leadingNumber } from '@/format/number';
+import { isFiniteNumber, leadingNumber } from '@/format/number';
 import { logFailure } from '@/net/log';
 import { useAppContext } from '@/shell/AppContext';
 import { colors } from '@/shell/colors';
@@ -27,9 +27,6 @@ type Conversion = {
   result: number;
   fee: number;
 };
-
-const isNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
 
 function refusal(body: { error?: unknown } | null, fallback: string): string {
   const error = body?.error;
@@ -61,7 +58,7 @@ export function CurrencyConverter() {
           return;
         }
         const replyFee = body?.fee ?? null;
-        if (!isNumber(body?.rate) || !(replyFee === null || isNumber(replyFee))) {
+        if (!isFiniteNumber(body?.rate) || !(replyFee === null || isFiniteNumber(replyFee))) {
           setError('Failed to fetch rate');
           return;
         }
@@ -121,7 +118,7 @@ export function CurrencyConverter() {
         return;
       }
       const converted = body?.converted_amount;
-      if (!isNumber(converted)) {
+      if (!isFiniteNumber(converted)) {
         setError('Conversion failed');
         return;
       }

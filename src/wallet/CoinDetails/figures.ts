@@ -1,25 +1,23 @@
 // How the coin details screen writes a market record's figures; a missing
 // figure reads "N/A".
 import { grouped } from '@/format/money';
+import { isFiniteNumber } from '@/format/number';
 
 const MISSING = 'N/A';
 
-const isNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-
 /** Locale grouping, at most three decimals. */
 export function localeForm(value: unknown): string {
-  return isNumber(value) ? grouped(value, 0, 3) : MISSING;
+  return isFiniteNumber(value) ? grouped(value, 0, 3) : MISSING;
 }
 
 /** Locale grouping, or "N/A" for a missing or zero supply. */
 export function supplyForm(value: unknown): string {
-  return isNumber(value) && value !== 0 ? grouped(value, 0, 3) : MISSING;
+  return isFiniteNumber(value) && value !== 0 ? grouped(value, 0, 3) : MISSING;
 }
 
 /** The number exactly as received. */
 export function plainForm(value: unknown): string {
-  return isNumber(value) ? String(value) : MISSING;
+  return isFiniteNumber(value) ? String(value) : MISSING;
 }
 
 /** The date part of a time text, in the phone's locale. */
@@ -31,7 +29,7 @@ export function dateForm(value: unknown): string {
 
 /** A percentage change with two decimals, and whether it is a fall. */
 export function changeForm(value: unknown): { text: string; falling: boolean } {
-  return isNumber(value)
+  return isFiniteNumber(value)
     ? { text: value.toFixed(2), falling: value < 0 }
     : { text: MISSING, falling: false };
 }
@@ -41,6 +39,6 @@ export function priceSeries(sparkline: unknown): number[] | undefined {
   if (sparkline === null || typeof sparkline !== 'object') return undefined;
   const prices = (sparkline as { price?: unknown }).price;
   if (!Array.isArray(prices)) return undefined;
-  const series = prices.filter(isNumber);
+  const series = prices.filter(isFiniteNumber);
   return series.length > 0 ? series : undefined;
 }
