@@ -419,17 +419,27 @@ describe('the on-chain sale', () => {
     await waitFor(() => expect(screen.getByTestId('sell-submit')).toBeEnabled());
   });
 
-  it('says the coins went out when the order after a transfer is not recorded', async () => {
+  it.each<[string, FakeReply, RegExp]>([
+    [
+      'is refused',
+      { status: 500, json: { message: 'down' } },
+      /^Error \/ Your coins were sent, but the sell order was not recorded\. Please contact support with the reference ovasi_\d{13}\.$/,
+    ],
+    [
+      'gets no reply',
+      { networkError: 'offline' },
+      /^Error \/ Your coins were sent, but we could not confirm that the sell order was recorded\. Please check your history, or contact support with the reference ovasi_\d{13}\.$/,
+    ],
+  ])('says the coins went out when the order after a transfer %s', async (_case, reply, text) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const alerts = watchAlerts();
-    serve({ transactions: { networkError: 'offline' } });
+    serve({ transactions: reply });
     await openSell();
     await sellCoin(700, '1');
     await waitFor(() => expect(alerts.texts()).toHaveLength(1));
-    expect(alerts.texts()[0]).toMatch(
-      /^Error \/ Your coins were sent, but the sell order was not recorded\. Please contact support with the reference ovasi_\d{13}\.$/,
-    );
+    expect(alerts.texts()[0]).toMatch(text);
     expect(transfer).toHaveBeenCalledTimes(1);
+    expect(callsTo('/sv/api/transactions')).toHaveLength(1);
   });
 
   it('sends nothing for a coin that is neither custodial nor on erc20/bep20', async () => {

@@ -364,6 +364,28 @@ describe('the payment', () => {
     expect(count('/sv/api/selll')).toBe(1);
   });
 
+  it('paid but the filing got no reply: says the order could not be confirmed, files once', async () => {
+    serve({
+      selll: { json: { success: true, data: { id: 'pay_9' } } },
+      orderss: { networkError: 'Network request failed' },
+    });
+    await openProduct();
+    await buyWithPin();
+    await tick(5000);
+    const filed = (callsTo('/api/orderss')[0].body as { order_code: string }).order_code;
+    expect(alerts.shown()).toEqual([
+      {
+        title: 'Payment received',
+        message:
+          'Your payment went through, but we could not confirm that the shop recorded your order. ' +
+          `Please check your orders, or contact support and quote ${filed}. Payment reference: pay_9.`,
+        buttons: undefined,
+      },
+    ]);
+    expect(count('/api/orderss')).toBe(1);
+    expect(count('/sv/api/selll')).toBe(1);
+  });
+
   it('files colour and size as null for a product without them', async () => {
     serve({}, { ...PRODUCT, colors: [], sizes: null });
     await openProduct();

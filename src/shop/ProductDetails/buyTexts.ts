@@ -16,9 +16,22 @@ export const BUY_TEXTS = {
   failed: 'Failed to place the order. Please try again.',
 } as const;
 
-/** A paid order that the shop did not take: the order code and the payment to quote. */
-export function paidNotFiledText(orderCode: string, paymentId: string): string {
+/**
+ * A paid order that the shop did not take, or whose filing got no reply
+ * (`notConfirmed`): the order code and the payment to quote.
+ */
+export function paidNotFiledText(
+  orderCode: string,
+  paymentId: string,
+  notConfirmed = false,
+): string {
   const reference = paymentId !== '' ? ` Payment reference: ${paymentId}.` : '';
+  if (notConfirmed) {
+    return (
+      'Your payment went through, but we could not confirm that the shop recorded your order. ' +
+      `Please check your orders, or contact support and quote ${orderCode}.${reference}`
+    );
+  }
   return (
     'Your payment went through, but the shop did not record your order. ' +
     `Please contact support and quote ${orderCode}.${reference}`

@@ -17,6 +17,7 @@ import { useEffect, useRef } from 'react';
 
 import { textOf } from '@/format/text';
 import { logFailure } from '@/net/log';
+import { isOutcomeUnknown } from '@/net/request';
 import { showAlert } from '@/platform/alerts';
 import { readSession, readSessionKeys } from '@/shell/sessionReader';
 import { shopAccountPassword } from '@/settings';
@@ -109,7 +110,11 @@ export function useBuyNow(inputs: PurchaseInputs) {
       await fileShopOrder(shopOrder(current.details, shopUserId, orderCode));
     } catch (error) {
       logFailure('Error filing the shop order:', error);
-      showAlert('Payment received', paidNotFiledText(orderCode, textOf(payment.data?.id)));
+      const paymentId = textOf(payment.data?.id);
+      showAlert(
+        'Payment received',
+        paidNotFiledText(orderCode, paymentId, isOutcomeUnknown(error)),
+      );
       return;
     }
     showAlert('Success', BUY_TEXTS.placed);

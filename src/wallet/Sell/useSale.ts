@@ -7,6 +7,7 @@ import { useRef, useState } from 'react';
 
 import { isPositiveDecimalText } from '@/format/decimal';
 import { logFailure, serverMessage } from '@/net/log';
+import { isOutcomeUnknown } from '@/net/request';
 import { showAlert } from '@/platform/alerts';
 import { readSession, readSessionKeys } from '@/shell/sessionReader';
 import { reportIfNotConfirmed } from '@/shell/moneyOutcome';
@@ -28,12 +29,22 @@ const NOT_AVAILABLE = 'This service is not available right now.';
 /** What one sale works with, taken from the screen when the PIN is accepted. */
 type Sale = { coin: CoinListing; amount: string; totall: number };
 
-function notRecordedText(reference: string): string {
+/** The coins went out and the order was refused, or its reply never came (`notConfirmed`). */
+function notRecordedText(reference: string, notConfirmed: boolean): string {
+  if (notConfirmed) {
+    return (
+      'Your coins were sent, but we could not confirm that the sell order was recorded. ' +
+      `Please check your history, or contact support with the reference ${reference}.`
+    );
+  }
   return (
     'Your coins were sent, but the sell order was not recorded. ' +
     `Please contact support with the reference ${reference}.`
   );
 }
+
+/** How filing the sell order ended. */
+type Filing = 'filed' | 'notFiled' | 'notConfirmed';
 
 /** The panel after a sale: the order received, or coins on chain still awaiting confirmation. */
 export type SaleOutcome = { kind: 'received' } | { kind: 'awaiting'; hash: string };
@@ -56,8 +67,8 @@ export function useSale(input: SaleInput) {
   const selling = useRef(false);
   const [saleRunning, setSaleRunning] = useState(false);
 
-  /** Files the sell order; true when the main API took it (false also when the session could not be read). */
-  const fileSellOrder = async (sale: Sale, reference: string): Promise<boolean> => {
+  /** Files the sell order: taken, not taken (also when the session could not be read), or its reply lost. */
+  const fileSellOrder = async (sale: Sale, reference: string): Promise<Filing> => {
     try {
       const { uid, name } = await readSessionKeys(['uid', 'name']);
       const order: CoinOrder = {
@@ -73,18 +84,18 @@ export function useSale(input: SaleInput) {
         to_get: sale.coin.name,
       };
       await fileOrder(order);
-      return true;
+      return 'filed';
     } catch (error) {
       logFailure('Error filing sell order:', error);
-      return false;
+      return isOutcomeUnknown(error) ? 'notConfirmed' : 'notFiled';
     }
   };
 
   // The coins have gone out: the amount is cleared so that a second press cannot
   // sell them again by mistake, and the user gets the reference for support.
-  const coinsSentUnrecorded = (reference: string) => {
+  const coinsSentUnrecorded = (reference: string, filing: Filing) => {
     clearAmount();
-    showAlert('Error', notRecordedText(reference));
+    showAlert('Error', notRecordedText(reference, filing === 'notConfirmed'));
   };
 
   const sendToBackend = async (sale: Sale, depositAddress: string) => {
@@ -116,8 +127,9 @@ export function useSale(input: SaleInput) {
       return;
     }
     const reference = `tx_${Date.now()}`;
-    if (!(await fileSellOrder(sale, reference))) {
-      coinsSentUnrecorded(reference);
+    const filing = await fileSellOrder(sale, reference);
+    if (filing !== 'filed') {
+      coinsSentUnrecorded(reference, filing);
       return;
     }
     // Home is reached when the panel is closed: leaving at once would take the
@@ -158,8 +170,9 @@ export function useSale(input: SaleInput) {
       return;
     }
     const reference = `ovasi_${Date.now()}`;
-    if (!(await fileSellOrder(sale, reference))) {
-      coinsSentUnrecorded(reference);
+    const filing = await fileSellOrder(sale, reference);
+    if (filing !== 'filed') {
+      coinsSentUnrecorded(reference, filing);
       return;
     }
     showAlert('Success', 'Sell Order Received.');
