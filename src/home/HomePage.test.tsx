@@ -386,6 +386,22 @@ describe('the top gift cards', () => {
     expect(within(screen.getByTestId('giftcard-3')).getByText('1300.50/$')).toBeTruthy();
   });
 
+  it('shows a card whose fields are not texts as blanks, without taking the dashboard down', async () => {
+    onFetch('GET', '/sv/api/gift-cardsss', {
+      json: {
+        message: [
+          null,
+          { id: 31, card_name: { en: 'Steam' }, rate: { value: 1 }, sub_category: ['Ecode'] },
+          { id: 32, card_name: 'Apple/USA', rate: 1500, sub_category: 'Physical' },
+        ],
+      },
+    });
+    await openDashboard();
+    expect(shownIds('giftcard')).toEqual(['giftcard-32', 'giftcard-31']);
+    expect(within(screen.getByTestId('giftcard-31')).getByText('/$')).toBeTruthy();
+    expect(within(screen.getByTestId('giftcard-32')).getByText('Apple/USA')).toBeTruthy();
+  });
+
   it('holds all of a short list', async () => {
     onFetch('GET', '/sv/api/gift-cardsss', { json: { message: giftCardEntries.slice(0, 3) } });
     await openDashboard();

@@ -2,6 +2,7 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { textOf } from '@/format/text';
 import { colors } from '@/shell/colors';
 
 import type { GiftCardRate } from '../types';
@@ -27,9 +28,9 @@ export const GiftCardList = memo(function GiftCardList({
           style={[styles.card, { width: window.width * 0.4 }, faded && styles.faded]}
           testID={`giftcard-${card.id}`}
         >
-          <Text style={styles.name}>{card.card_name}</Text>
-          <Text style={styles.rate}>{`${card.rate}/$`}</Text>
-          <Text style={styles.kind}>{card.sub_category}</Text>
+          <Text style={styles.name}>{textOf(card.card_name)}</Text>
+          <Text style={styles.rate}>{`${textOf(card.rate)}/$`}</Text>
+          <Text style={styles.kind}>{textOf(card.sub_category)}</Text>
         </View>
       ))}
     </ScrollView>
