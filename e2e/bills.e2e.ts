@@ -1,5 +1,7 @@
 // Paying a cable plan and buying airtime from the dashboard, then finding each
 // payment in its history; a payment whose connection is lost on the way.
+import type { Page } from 'playwright-core';
+
 import {
   closeStrayAlerts,
   demoUser,
@@ -24,11 +26,8 @@ type BillRecords = {
 
 const openApp = setUpAppTests();
 
-it('pays a cable plan once under a double click, then finds it in the cable history', async () => {
-  const app = await openApp();
-  const { page } = app;
-  await signInToHome(page);
-
+/** From the dashboard: the cable form filled for the Basic plan, its owner checked, the PIN typed. */
+async function fillCablePlan(page: Page) {
   await page.getByTestId('home-action-Cable').click();
   await page.getByTestId('screen-Cable').waitFor();
   await page.getByTestId('bill-provider-BIL121').click();
@@ -36,6 +35,14 @@ it('pays a cable plan once under a double click, then finds it in the cable hist
   await page.getByTestId('bill-smart-card').fill(CARD);
   await page.getByTestId('bill-owner-name').filter({ hasText: 'ADA OKAFOR' }).waitFor();
   await page.getByTestId('bill-pin').fill(demoUser.pin);
+}
+
+it('pays a cable plan once under a double click, then finds it in the cable history', async () => {
+  const app = await openApp();
+  const { page } = app;
+  await signInToHome(page);
+
+  await fillCablePlan(page);
   await page.getByTestId('bill-submit').dblclick();
 
   const receipt = page.getByTestId('bill-receipt');
@@ -137,13 +144,7 @@ it('tells a cable payment whose connection was lost as not confirmed, sent once,
   const { page } = app;
   await signInToHome(page);
 
-  await page.getByTestId('home-action-Cable').click();
-  await page.getByTestId('screen-Cable').waitFor();
-  await page.getByTestId('bill-provider-BIL121').click();
-  await page.getByTestId('bill-item-CB121-1').click();
-  await page.getByTestId('bill-smart-card').fill(CARD);
-  await page.getByTestId('bill-owner-name').filter({ hasText: 'ADA OKAFOR' }).waitFor();
-  await page.getByTestId('bill-pin').fill(demoUser.pin);
+  await fillCablePlan(page);
   await dropNextRequest('/paya', 'main');
   await page.getByTestId('bill-submit').click();
 
