@@ -37,6 +37,16 @@ async function pressUpdate() {
   });
 }
 
+it('the three fields hide what is typed and offer no button to show it', async () => {
+  seedSession(demoSession);
+  await openChangePassword();
+  type('Old#1', 'New#2', 'New#2');
+  expect(FIELDS.map((field) => screen.getByTestId(`change-password-${field}`).props)).toEqual(
+    FIELDS.map(() => expect.objectContaining({ secureTextEntry: true })),
+  );
+  expect(screen.queryByLabelText(/show password|hide password/i)).toBeNull();
+});
+
 it('sends uid, password and newPassword, then empties the fields and stores the new password', async () => {
   seedSession({
     ...demoSession,

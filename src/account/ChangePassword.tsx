@@ -113,7 +113,7 @@ export function ChangePassword() {
             value={value}
             onChangeText={onChangeText}
             testID={`change-password-${key}`}
-            toggleTestID={`change-password-${key}-toggle`}
+            eye={false}
           />
         ))}
         <TouchableOpacity

@@ -223,6 +223,13 @@ describe('reset PIN', () => {
     await press('security-forgot-pin');
   };
 
+  it('"Account Password" hides what is typed and offers no button to show it', async () => {
+    await open();
+    typeInto({ 'reset-pin-password': 'Demo#2027' });
+    expect(screen.getByTestId('reset-pin-password').props.secureTextEntry).toBe(true);
+    expect(screen.queryByLabelText(/show password|hide password/i)).toBeNull();
+  });
+
   it('sends uid, acc_password and new_pin and closes on success', async () => {
     const alerts = watchAlerts();
     onFetch('POST', RESET_PIN, { json: { status: 'success' } });

@@ -19,7 +19,7 @@ export function ResetPinSheet({ fields, onChange, ...card }: ResetPinSheetProps)
         value={fields.password}
         onChangeText={(password) => onChange({ ...fields, password })}
         testID="reset-pin-password"
-        toggleTestID="reset-pin-password-toggle"
+        eye={false}
       />
       <PinField
         placeholder="New Pin"

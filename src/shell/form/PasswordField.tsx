@@ -1,6 +1,7 @@
 // A password or PIN field with the eye that shows or hides what was typed. The
 // field keeps its own masked state unless the caller holds it (`masked` and
-// `onToggleMask`), as a form whose one eye serves two fields does.
+// `onToggleMask`), as a form whose one eye serves two fields does. With
+// `eye={false}` it has no eye and what was typed always stays hidden.
 import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import {
@@ -16,16 +17,24 @@ import {
 import { colors } from '../colors';
 import { formStyles } from './formStyles';
 
-export type PasswordFieldProps = Omit<TextInputProps, 'secureTextEntry'> & {
-  testID?: string;
-  /** testID of the eye button. */
-  toggleTestID?: string;
-  masked?: boolean;
-  onToggleMask?: () => void;
-  containerStyle?: StyleProp<ViewStyle>;
-};
+type EyeProps =
+  | {
+      eye?: true;
+      /** testID of the eye button. */
+      toggleTestID?: string;
+      masked?: boolean;
+      onToggleMask?: () => void;
+    }
+  | { eye: false; toggleTestID?: never; masked?: never; onToggleMask?: never };
+
+export type PasswordFieldProps = Omit<TextInputProps, 'secureTextEntry'> &
+  EyeProps & {
+    testID?: string;
+    containerStyle?: StyleProp<ViewStyle>;
+  };
 
 export function PasswordField({
+  eye = true,
   toggleTestID,
   masked: heldMasked,
   onToggleMask,
@@ -34,7 +43,7 @@ export function PasswordField({
   ...inputProps
 }: PasswordFieldProps) {
   const [ownMasked, setOwnMasked] = useState(true);
-  const masked = heldMasked ?? ownMasked;
+  const masked = !eye || (heldMasked ?? ownMasked);
   const toggle = onToggleMask ?? (() => setOwnMasked((value) => !value));
   return (
     <View style={[styles.row, containerStyle]}>
@@ -45,15 +54,17 @@ export function PasswordField({
         style={[formStyles.input, styles.input, style]}
         secureTextEntry={masked}
       />
-      <Pressable
-        onPress={toggle}
-        style={styles.eye}
-        accessibilityRole="button"
-        accessibilityLabel={masked ? 'Show password' : 'Hide password'}
-        testID={toggleTestID}
-      >
-        <Ionicons name={masked ? 'eye' : 'eye-off'} size={22} color={colors.muted} />
-      </Pressable>
+      {eye && (
+        <Pressable
+          onPress={toggle}
+          style={styles.eye}
+          accessibilityRole="button"
+          accessibilityLabel={masked ? 'Show password' : 'Hide password'}
+          testID={toggleTestID}
+        >
+          <Ionicons name={masked ? 'eye' : 'eye-off'} size={22} color={colors.muted} />
+        </Pressable>
+      )}
     </View>
   );
 }
