@@ -43,7 +43,7 @@ export function About() {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="screen-About">
-      <BackArrow testID="about-back" color={colors.white} />
+      <BackArrow testID="about-back" color={colors.white} size={28} />
       <Image source={require('../../assets/zelto.png')} style={styles.logo} resizeMode="contain" />
       <Text style={styles.title}>About Ovasi</Text>
       <Text style={styles.blurb}>

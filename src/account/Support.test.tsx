@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { pages } from '@/settings';
 import { watchAlerts } from '@/test/alerts';
@@ -10,6 +10,12 @@ function expectLinkRows(labels: readonly string[]) {
   const links = screen.getAllByRole('link');
   expect(links).toHaveLength(labels.length);
   labels.forEach((label, index) => expect(within(links[index]).getByText(label)).toBeTruthy());
+}
+
+/** The size of the back arrow's glyph, as drawn. */
+function backArrowSize(testID: string) {
+  const glyph = within(screen.getByTestId(testID)).getByText(/./);
+  return StyleSheet.flatten(glyph.props.style).fontSize;
 }
 
 async function tap(testID: string) {
@@ -49,6 +55,11 @@ describe('Support', () => {
     expect(currentRoute()).toBe('Support');
   });
 
+  it('draws its back arrow at size 28', () => {
+    renderRoute({ name: 'Settings' }, { name: 'Support' });
+    expect(backArrowSize('support-back')).toBe(28);
+  });
+
   it('goes on to the live chat, and back one screen with the arrow', async () => {
     const { currentRoute, navigation } = renderRoute({ name: 'Settings' }, { name: 'Support' });
     await tap('support-live-chat');
@@ -75,6 +86,13 @@ describe('About', () => {
       ),
     ).toBeTruthy();
     expectLinkRows(ROWS.map(([, label]) => label));
+  });
+
+  it('draws its back arrow at size 28, and it goes back one screen', async () => {
+    const { currentRoute } = renderRoute({ name: 'Settings' }, { name: 'About' });
+    expect(backArrowSize('about-back')).toBe(28);
+    await tap('about-back');
+    expect(currentRoute()).toBe('Settings');
   });
 
   it.each(ROWS)('%s opens its page', async (testID, _label, url) => {

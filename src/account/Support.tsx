@@ -43,7 +43,7 @@ export function Support() {
       contentContainerStyle={styles.content}
       testID="screen-Support"
     >
-      <BackArrow testID="support-back" />
+      <BackArrow testID="support-back" size={28} />
       <Text style={styles.title}>Get in Touch</Text>
       <Text style={styles.line}>We&apos;d love to hear from you! Follow us on</Text>
 
