@@ -47,6 +47,19 @@ const viewMore = () => screen.queryByText('View More');
 
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
 
+it.each<[unknown, string]>([
+  [1.005, '1.01'],
+  ['1.005', '1.01'],
+  [2.675, '2.68'],
+  [1.004999, '1.00'],
+  [12.5, '12.50'],
+  [1234567.895, '1234567.90'],
+])('writes a price of %p as %p, a half of a cent going up', async (price, shown) => {
+  serve([product(1, 'Mug', price)]);
+  await openShop();
+  expect(screen.getByTestId('shop-product-price-1')).toHaveTextContent(`Price: ${shown} USDT`);
+});
+
 it('lists only products priced above 1 USDT, with two decimals, from the shop without a token', async () => {
   serve([
     product(1, 'Sticker', 1),

@@ -14,7 +14,6 @@ import {
 } from 'react-native';
 
 import { textOf } from '@/format/text';
-import { fixedHalfUp } from '@/format/fixed';
 import { recordsOf } from '@/net/records';
 import { colors } from '@/shell/colors';
 import { runLoad } from '@/shell/load';
@@ -27,7 +26,7 @@ import { BackArrow } from '@/shell/BackArrow';
 import { AddressDialog } from './ProductDetails/AddressDialog';
 import { DescriptionHtml } from './ProductDetails/DescriptionHtml';
 import { useBuyNow } from './ProductDetails/useBuyNow';
-import { figureOf, keyOf, pictureOf } from './text';
+import { figureOf, keyOf, pictureOf, usdtText } from './text';
 import type { ShopColor, ShopProductDetails, ShopSize, ShopThumbnail } from './types';
 
 /** Each word with its first letter in capitals ("men's wear" → "Men's Wear"). */
@@ -38,15 +37,14 @@ const capitalised = (text: string) =>
   );
 
 /**
- * The USDT amount as shown and paid: `price` / rate rounded to two decimals on
- * the quotient's decimal digits, a half going up (₦201 at 200 → "1.01");
- * undefined without both.
+ * The USDT amount as shown and paid: `price` / rate written as the shop writes
+ * its figures (₦201 at 200 → "1.01"); undefined without both.
  */
 export function usdtAmount(price: unknown, rate: unknown): string | undefined {
   const naira = figureOf(price);
   const perDollar = figureOf(rate);
   if (naira === undefined || perDollar === undefined || perDollar === 0) return undefined;
-  return fixedHalfUp(naira / perDollar, 2);
+  return usdtText(naira / perDollar);
 }
 
 export function ProductDetails() {

@@ -1,5 +1,6 @@
 // Reading the shop's records: figures through the shared number helpers,
-// pictures, list keys and shop user ids.
+// pictures, list keys and shop user ids; and the USDT figure as the shop writes it.
+import { fixedHalfUp } from '@/format/fixed';
 import { numberOr } from '@/format/number';
 import { textOf } from '@/format/text';
 
@@ -7,6 +8,14 @@ import { textOf } from '@/format/text';
 export function figureOf(value: unknown): number | undefined {
   const figure = numberOr(value, NaN);
   return Number.isFinite(figure) ? figure : undefined;
+}
+
+/**
+ * A USDT figure as the shop home's cards and the product page write it: two
+ * decimals, rounded on its decimal digits, a half going up ("1.005" → "1.01").
+ */
+export function usdtText(figure: number): string {
+  return fixedHalfUp(figure, 2);
 }
 
 /** A picture address, or undefined when the record has none. */

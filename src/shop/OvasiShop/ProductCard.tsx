@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { textOf } from '@/format/text';
 import { colors } from '@/shell/colors';
 
-import { figureOf, pictureOf } from '../text';
+import { figureOf, pictureOf, usdtText } from '../text';
 import type { ShopProduct } from '../types';
 
 export function ProductCard({
@@ -30,7 +30,7 @@ export function ProductCard({
         {textOf(product.name)}
       </Text>
       <Text style={styles.price} testID={`shop-product-price-${id}`}>
-        Price: {price.toFixed(2)} USDT
+        Price: {usdtText(price)} USDT
       </Text>
     </TouchableOpacity>
   );

@@ -325,6 +325,7 @@ describe('the payment', () => {
   it.each<[string, number | string, number | string, string]>([
     ['a half rounds up', 201, 200, '1.01'],
     ['a half in texts rounds up', '1005', '1000', '1.01'],
+    ['a half of a cent at a rate of 1, as the shop home writes it', 1.005, 1, '1.01'],
     ['just under a half rounds down', 200.99, 200, '1.00'],
     ['a third', 1000, 3, '333.33'],
     ['two thirds', 2000, 3, '666.67'],
