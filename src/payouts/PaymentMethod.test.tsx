@@ -2,7 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Modal } from 'react-native';
 
 import { watchAlerts } from '@/test/alerts';
-import { callsTo, deferredReply, onFetch, type FakeReply } from '@/test/fakeFetch';
+import {
+  NO_REPLY_CASES,
+  UNREADABLE_2XX_CASES,
+  callsTo,
+  deferredReply,
+  onFetch,
+  type FakeReply,
+} from '@/test/fakeFetch';
 import { storedFinancials as stored } from '@/test/fixtures';
 import { renderRoute } from '@/test/renderRoute';
 import { demoSession, seedSession } from '@/test/session';
@@ -242,6 +249,12 @@ describe('saving', () => {
     ['a 200 whose message is a record', { json: { message: stored } }],
     ['a 200 without a message', { json: { status: 'success' } }],
     ['a 200 with an empty body', { status: 200, text: '' }],
+    ['a 200 whose list holds a null', { json: { message: [null] } }],
+    ['a 200 whose list holds a text', { json: { message: ['x'] } }],
+    ['a 200 whose list holds a list', { json: { message: [[stored]] } }],
+    ['a 200 whose record is followed by a null', { json: { message: [stored, null] } }],
+    ...NO_REPLY_CASES,
+    ...UNREADABLE_2XX_CASES,
   ])('refuses to save after %s and sends nothing', async (_case, reply) => {
     const alerts = watchAlerts();
     answer(reply);

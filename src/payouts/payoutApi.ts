@@ -48,8 +48,9 @@ export type ListedWithdrawal = {
 export type FinancialsReply = {
   status: number;
   /**
-   * The reply's `message` is a list, empty or not: only then is the stored
-   * account known (an empty list is an account not linked yet).
+   * The reply's `message` is a list of records, empty or not: only then is the
+   * stored account known (an empty list is an account not linked yet). A list
+   * holding anything else (`[null]`, `["x"]`) says nothing of the account.
    */
   listed: boolean;
   /** The first entry of the reply's `message`, or null when the list is empty or missing. */
@@ -65,8 +66,8 @@ export async function getFinancials(uid: string): Promise<FinancialsReply> {
     { method: 'POST', json: { uid }, token },
   );
   const list = reply.body?.message;
-  const listed = Array.isArray(list);
-  const first: unknown = listed ? list[0] : undefined;
+  const listed = Array.isArray(list) && list.every(isRecord);
+  const first: unknown = Array.isArray(list) ? list[0] : undefined;
   if (!isRecord(first)) return { status: reply.status, listed, record: null };
   return {
     status: reply.status,
