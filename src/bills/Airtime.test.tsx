@@ -87,11 +87,29 @@ it('sends the cleaned number twice, the cleaned amount and the PIN digits, in fi
 });
 
 it.each([
+  ['1,000', '1000'],
+  [' 2 500 ', '2500'],
+  ['1,250.50', '1250.50'],
+  ['.5', '.5'],
+])('sends the amount %p as %p, blanks and thousands commas dropped', async (typed, sent) => {
+  onFetch('POST', PAY, { json: { status: 'successful' } });
+  await fillForm('08031234567', typed);
+  fireEvent.press(screen.getByTestId('bill-submit'));
+  await screen.findByTestId('bill-receipt');
+  expect(callsTo(PAY, 'POST')[0].body).toMatchObject({ amount: sent });
+});
+
+it.each([
   ['letters for a phone number', 'abc', '1500'],
   ['letters for an amount', '08031234567', 'abc'],
   ['an amount of 0', '08031234567', '0'],
   ['a negative amount', '08031234567', '-50'],
   ['an amount that is no number', '08031234567', '1.2.3'],
+  ['an amount with an exponent', '08031234567', '1e3'],
+  ['an amount with letters after its digits', '08031234567', '12abc'],
+  ['an amount in hexadecimal', '08031234567', '0x10'],
+  ['an amount with a currency sign', '08031234567', '₦500'],
+  ['an amount with an underscore', '08031234567', '1_000'],
 ])('refuses %s before sending anything', async (_case, phone, amount) => {
   const alerts = watchAlerts();
   await fillForm(phone, amount);

@@ -1,10 +1,11 @@
 // Buying airtime: pick the network, then type the phone number, the amount and
 // the PIN. What is sent is cleaned of everything but digits; the fields keep
-// what was typed.
+// what was typed. An amount loses only blanks and thousands commas: one that
+// holds anything else ("1e3") is refused, never paid as the digits left ("13").
 import { useState } from 'react';
 import { TextInput } from 'react-native';
 
-import { wholeNumber } from '@/format/number';
+import { isPositiveDecimalText } from '@/format/decimal';
 import { showAlert } from '@/platform/alerts';
 import { colors } from '@/shell/colors';
 import { formStyles } from '@/shell/form/formStyles';
@@ -34,6 +35,17 @@ export function sanitizePhoneNumber(text: string): string {
 /** Only digits, "." and "-" kept ("1,500" → "1500"). */
 export function sanitizeAmount(text: string): string {
   return text.replace(/[^\d.-]/g, '');
+}
+
+/**
+ * The amount as sent: the typed text cleaned, when the cleaning drops only
+ * blanks and thousands commas and leaves an amount above zero ("1,000" →
+ * "1000"); undefined otherwise ("1e3", "12abc", "-50", "0").
+ */
+function amountToSend(text: string): string | undefined {
+  const clean = sanitizeAmount(text);
+  if (clean !== text.replace(/[\s,]/g, '')) return undefined;
+  return isPositiveDecimalText(clean) ? clean : undefined;
 }
 
 /** Only digits kept, then the first four. */
@@ -73,8 +85,8 @@ export function Airtime() {
   const handlePayment = () => {
     if (!provider) return;
     const phone = sanitizePhoneNumber(phoneNumber);
-    const cleanAmount = sanitizeAmount(amount);
-    if (phone === '' || cleanAmount === '' || !(wholeNumber(cleanAmount) > 0)) {
+    const cleanAmount = amountToSend(amount);
+    if (phone === '' || cleanAmount === undefined) {
       showAlert('Error', REQUIRED);
       return;
     }
