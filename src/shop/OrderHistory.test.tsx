@@ -3,7 +3,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { watchAlerts } from '@/test/alerts';
-import { callsTo, onFetch, type FakeReply } from '@/test/fakeFetch';
+import {
+  NO_REPLY_CASES,
+  UNREADABLE_2XX_CASES,
+  callsTo,
+  onFetch,
+  type FakeReply,
+} from '@/test/fakeFetch';
 import { renderRoute } from '@/test/renderRoute';
 import { demoSession, seedSession } from '@/test/session';
 
@@ -113,8 +119,16 @@ it('searches by order code in any letter case; no match keeps the status cards',
   expect(screen.queryAllByTestId(/^orders-card-/)).toHaveLength(2);
 });
 
-it('says "User not found." for a user without a shop account and lists nothing', async () => {
-  serve(listReply(), { json: { exists: false } });
+it.each<[string, object]>([
+  ['a user without a shop account', { exists: false }],
+  ['an account without a user', { exists: true }],
+  ['an account whose user has no id', { exists: true, user: {} }],
+  ['an account whose user id is null', { exists: true, user: { id: null } }],
+  ['an account whose user id is empty', { exists: true, user: { id: '' } }],
+  ['an account whose user id is a record', { exists: true, user: { id: { id: 501 } } }],
+  ['an account whose user is a list', { exists: true, user: [{ id: 501 }] }],
+])('says "User not found." for %s, asks for no orders and lists nothing', async (_case, check) => {
+  serve(listReply(), { json: check });
   await openHistory();
   expect(alerts.texts()).toEqual(['Error / User not found.']);
   expect(callsTo('/api/ordersx')).toHaveLength(0);
@@ -127,6 +141,9 @@ it.each<[string, FakeReply, string]>([
   ['a refusal', { status: 404, json: { message: 'User not found.' } }, 'Something went wrong.'],
   ['no body', { text: '' }, 'Something went wrong.'],
   ['a network failure', { networkError: 'Network request failed' }, 'Something went wrong.'],
+  ...[...NO_REPLY_CASES, ...UNREADABLE_2XX_CASES].map(
+    ([name, reply]): [string, FakeReply, string] => [name, reply, 'Something went wrong.'],
+  ),
 ])('after %s shows its alert and no orders', async (_case, reply, message) => {
   serve(reply);
   await openHistory();
@@ -134,6 +151,17 @@ it.each<[string, FakeReply, string]>([
   expect(screen.getByText('No orders found.')).toBeOnTheScreen();
   expect(statusKeys()).toEqual([]);
 });
+
+it.each(NO_REPLY_CASES)(
+  'when the account check meets %s, says "Something went wrong." and asks for no orders',
+  async (_case, reply) => {
+    serve(listReply(), reply);
+    await openHistory();
+    await waitFor(() => expect(alerts.texts()).toEqual(['Error / Something went wrong.']));
+    expect(callsTo('/api/ordersx')).toHaveLength(0);
+    expect(screen.getByText('No orders found.')).toBeOnTheScreen();
+  },
+);
 
 it('draws orders and counts with missing or mistyped fields', async () => {
   serve({

@@ -15,7 +15,7 @@ import { colors } from '@/shell/colors';
 
 import { checkShopUser, getShopOrders } from './api';
 import { BackArrow } from '@/shell/BackArrow';
-import { keyOf } from './text';
+import { keyOf, shopUserIdOf } from './text';
 import type { ListedShopOrder } from './types';
 
 type IoniconName = keyof typeof Ionicons.glyphMap;
@@ -55,11 +55,13 @@ export function OrderHistory() {
     const fetchOrders = async () => {
       const { email } = await readSessionKeys(['email']);
       const account = await checkShopUser(email);
-      if (!account.exists) {
+      // An account the shop names without an id is no account to list.
+      const userId = account.exists ? shopUserIdOf(account.userId) : undefined;
+      if (userId === undefined) {
         showAlert('Error', 'User not found.');
         return;
       }
-      const reply = await getShopOrders(account.userId);
+      const reply = await getShopOrders(userId);
       if (reply.body === null) throw new Error('ordersx reply without a body');
       if (reply.status === 200) {
         setOrders(recordsOf<ListedShopOrder>(reply.body.orders) ?? []);
