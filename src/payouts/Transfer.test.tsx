@@ -217,17 +217,31 @@ describe('the account check', () => {
     press('transfer-back');
     expect(screen.getByTestId('transfer-recipient')).toHaveTextContent('CHIOMA BLESSING NWOSU');
 
+    // The check of each number is held by its number, whenever it is sent: each
+    // check reads the token before it goes out, after the next number is typed.
     const late = deferredReply();
     const failing = deferredReply();
-    onFetch('POST', '/sv/api/transfer/validate-account', late.responder);
+    const held = new Map([
+      ['0123456788', late],
+      ['0123456787', failing],
+    ]);
+    onFetch('POST', '/sv/api/transfer/validate-account', (request) => {
+      const { account_number: number } = request.body as Record<string, string>;
+      return held.get(number)?.responder() ?? accountCheck(request);
+    });
     type('transfer-account', '0123456788');
     expect(screen.queryByTestId('transfer-recipient')).toBeNull();
-    onFetch('POST', '/sv/api/transfer/validate-account', failing.responder);
     type('transfer-account', '0123456787');
-    onFetch('POST', '/sv/api/transfer/validate-account', accountCheck);
     type('transfer-account', '0123456780');
     expect(await screen.findByTestId('transfer-recipient')).toHaveTextContent('FATIMA BELLO');
+    expect(checks().map((check) => (check.body as Record<string, string>).account_number)).toEqual([
+      '0123456789',
+      '0123456788',
+      '0123456787',
+      '0123456780',
+    ]);
 
+    // The held replies land after the latest check's: neither may change the screen.
     await act(async () =>
       late.release({ json: { status: 'success', data: { account_name: 'SOMEONE ELSE' } } }),
     );
