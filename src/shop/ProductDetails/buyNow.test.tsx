@@ -497,6 +497,24 @@ describe('leaving the page before the payment is sent', () => {
     },
   );
 
+  it.each(Object.keys(LEAVE))(
+    'with the PIN check on its way (%s), a PIN accepted afterwards starts nothing',
+    async (how) => {
+      const pinCheck = deferredReply();
+      serve({ 'verify-pin': pinCheck.responder });
+      const view = await openProduct();
+      await buyWithPin();
+      expect(count('/sv/api/verify-pin')).toBe(1);
+      LEAVE[how](view);
+      await act(async () =>
+        pinCheck.release({ json: { success: true, message: 'PIN verified successfully.' } }),
+      );
+      await tick(20_000);
+      expect(count('/api/check-user') + count('/sv/api/selll') + count('/api/orderss')).toBe(0);
+      expect(alerts.shown()).toEqual([]);
+    },
+  );
+
   it.each<[string, string, FakeReply]>([
     ['registered', 'to another screen', { status: 201, json: { data: { user: { id: 777 } } } }],
     ['refused', 'back', { status: 422, json: { message: 'The email has already been taken.' } }],
