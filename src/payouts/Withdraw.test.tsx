@@ -1,7 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { watchAlerts } from '@/test/alerts';
-import { callsTo, deferredReply, NO_REPLY_CASES, onFetch, type FakeReply } from '@/test/fakeFetch';
+import {
+  callsTo,
+  deferredReply,
+  NO_REPLY_CASES,
+  onFetch,
+  UNREADABLE_2XX_CASES,
+  type FakeReply,
+} from '@/test/fakeFetch';
 import { storedFinancials as stored } from '@/test/fixtures';
 import { renderRoute } from '@/test/renderRoute';
 import { demoSession, seedSession } from '@/test/session';
@@ -285,6 +292,21 @@ describe('PIN sheet', () => {
       expect(alerts.texts()).toEqual([NOT_CONFIRMED]);
       expect(screen.getByTestId('withdraw-amount').props.value).toBe('250000');
       expect(screen.getByTestId('withdraw-bank-name')).toHaveTextContent('Guaranty Trust Bank');
+      expect(sheetOpen()).toBe(false);
+    },
+  );
+
+  it.each(UNREADABLE_2XX_CASES)(
+    'a withdrawal answered by %s is filed: its status alone decides',
+    async (_case, withdraw) => {
+      const alerts = watchAlerts();
+      answer({ withdraw });
+      await openWithdraw();
+      await openSheet('250000');
+      await confirmPin('1234');
+      await waitFor(() => expect(alerts.texts()).toEqual(['Success / Withdrawal submitted!']));
+      expect(callsTo(WITHDRAW)).toHaveLength(1);
+      expect(screen.getByTestId('withdraw-amount').props.value).toBe('');
       expect(sheetOpen()).toBe(false);
     },
   );

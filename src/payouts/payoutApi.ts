@@ -133,9 +133,9 @@ export async function checkWithdrawalPin(
 }
 
 /**
- * POST withdraw: files a withdrawal; any reply in 200-299 is accepted. A lost
- * reply fails with no status, or as unreadable when the body of a 2xx was cut
- * off: the withdrawal may have been filed all the same.
+ * POST withdraw: files a withdrawal; any reply in 200-299 is accepted, also one
+ * whose body cannot be read (it is not read). A lost reply fails with no
+ * reply: the withdrawal may have been filed all the same.
  */
 export async function requestWithdrawal(entry: WithdrawalEntry) {
   const token = await readToken();
