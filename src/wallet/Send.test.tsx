@@ -403,6 +403,29 @@ describe('the custodial send', () => {
     expect(sendButtonText()).toBe('Send');
   });
 
+  it.each([
+    ['custodially', 1000, 'bc1qrecipient'],
+    ['on chain', 6000, RECIPIENT],
+  ])('sends a checked amount with blanks around it %s without them', async (_way, coinId, to) => {
+    answerLoads();
+    answerPin();
+    onFetch('POST', '/sv/api/transfer', { json: { success: true, data: { id: 'tx-9' } } });
+    onFetch('POST', '/sv/api/as', { json: {} });
+    transferMock.mockResolvedValue({ hash: HASH, confirmed: true });
+    await openSend();
+
+    await fillSend(coinId, to, ' 0.5 ');
+    await pressSendAndConfirm();
+
+    await screen.findByText('Transfer Successful!');
+    const sentAmounts = [
+      ...callsTo('/sv/api/transfer').map((call) => (call.body as { amount: string }).amount),
+      ...transferMock.mock.calls.map(([input]) => input.amount),
+    ];
+    expect(sentAmounts).toEqual(['0.5']);
+    expect(screen.getByTestId('send-success-amount').props.children).toBe('0.5');
+  });
+
   it('sends nothing and shows nothing for a server token on trc20', async () => {
     const alerts = watchAlerts();
     answerLoads();

@@ -177,7 +177,8 @@ export function useSendFlow(input: SendInput) {
       endSending();
       return;
     }
-    const send = { coin, recipient: to, amount: howMuch };
+    // The checked amount goes out without the blanks around it.
+    const send = { coin, recipient: to, amount: howMuch.trim() };
     const way = sendWayFor(coin);
     if (way.kind === 'custodial') void sendToBackend(send);
     else if (way.kind === 'on-chain') void sendOnChain(send, way.chainId);
