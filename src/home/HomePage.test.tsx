@@ -11,7 +11,14 @@ import { Linking, RefreshControl } from 'react-native';
 
 import { MarketListCoinIds } from '@/home/api';
 import { watchAlerts } from '@/test/alerts';
-import { callsTo, deferredReply, fetchCalls, onFetch, type FakeReply } from '@/test/fakeFetch';
+import {
+  callsTo,
+  deferredReply,
+  fetchCalls,
+  onFetch,
+  UNREADABLE_2XX_CASES,
+  type FakeReply,
+} from '@/test/fakeFetch';
 import { renderRoute } from '@/test/renderRoute';
 import { demoSession, seedSession, storedSession } from '@/test/session';
 
@@ -223,6 +230,22 @@ describe('loading the dashboard', () => {
     // The refresh puts the stored balance back, and the failed reply changes nothing.
     expect(screen.getByTestId('home-balance')).toHaveTextContent('₦1,500,000.46');
     expect(storedSession('balance')).toBe('1500000.456');
+  });
+
+  it.each<[string, FakeReply]>([
+    ...UNREADABLE_2XX_CASES,
+    ['an empty 200', { status: 200, text: '' }],
+  ])('keeps the card and the stored balance when %s', async (_case, reply) => {
+    seedSession({ ...demoSession, balance: '42' });
+    onFetch('GET', '/sv/api/user-balance', { json: { fiat_balance: '1500.5' } });
+    await openDashboard();
+    expect(screen.getByTestId('home-balance')).toHaveTextContent('₦1,500.50');
+
+    onFetch('GET', '/sv/api/user-balance', reply);
+    await refresh();
+    await settle();
+    expect(screen.getByTestId('home-balance')).toHaveTextContent('₦1,500.50');
+    expect(storedSession('balance')).toBe('1500.5');
   });
 
   it('stores the 57 listed coins of the market reply, in its order', async () => {
