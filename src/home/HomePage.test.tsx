@@ -344,6 +344,31 @@ describe('the watch list', () => {
     expect(screen.getByTestId('watch-change-bitcoin')).toHaveStyle({ color: '#FF0000' });
   });
 
+  it('shows a coin whose fields are records or lists as blanks, without taking the dashboard down', async () => {
+    serveWatchList({
+      json: [
+        {
+          ...watchListCoins[0],
+          name: { en: 'Bitcoin' },
+          image: ['https://icons.test/btc.png'],
+          current_price: { usd: 1 },
+          market_cap: [1],
+          ath: { value: 2 },
+        },
+        watchListCoins[1],
+      ],
+    });
+    await openDashboard();
+    const id = watchListCoins[0].id;
+    fireEvent.press(screen.getByTestId(`watch-toggle-${id}`));
+    const card = within(screen.getByTestId(`watch-card-${id}`));
+    expect(card.getByText('Price:')).toBeTruthy();
+    expect(card.getAllByText('$')).toHaveLength(2);
+    expect(card.queryByText('Bitcoin')).toBeNull();
+    const next = watchListCoins[1];
+    expect(within(screen.getByTestId(`watch-card-${next.id}`)).getByText(next.name)).toBeTruthy();
+  });
+
   it('fades the cards from the start of a reload until the first of its loads ends', async () => {
     seedSession(demoSession);
     await openDashboard();
