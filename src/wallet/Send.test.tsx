@@ -27,6 +27,9 @@ const RECIPIENT = '0x70997970C51812dc3A010C7d01b50e0d17dc79C8';
 const HASH = '0x5c504ed432cb51138bcf09aa5e8a410dd4a1e204ef84bfed1be16dfba1b22060';
 const NOT_CONFIRMED =
   'Error / We could not confirm the payment. Please check your history before trying again.';
+const RECORD_NOT_CONFIRMED =
+  'Error / Your transfer was sent, but we could not confirm that it was recorded. ' +
+  'Please check your history before trying again.';
 
 const SERVER_TOKENS = [
   {
@@ -668,20 +671,25 @@ describe('the on-chain send', () => {
     expect(screen.getByTestId('send-success-hash').props.children).toBe(HASH);
   });
 
-  it.each(NO_REPLY_CASES)(
-    'says `as` could not be confirmed when %s, still showing the hash, told once',
-    async (_case, reply) => {
+  it.each(
+    NO_REPLY_CASES.flatMap(([noReply, reply]) => [
+      [noReply, reply, true, 'Transfer Successful!'],
+      [`${noReply}, the receipt still awaited`, reply, false, 'Transfer Sent'],
+    ]) as [string, FakeReply, boolean, string][],
+  )(
+    'says the send went but its record could not be confirmed when %s, the panel staying, told once',
+    async (_case, reply, confirmed, title) => {
       const alerts = watchAlerts();
       answerLoads();
       answerPin();
       onFetch('POST', '/sv/api/as', reply);
-      transferMock.mockResolvedValue({ hash: HASH, confirmed: true });
+      transferMock.mockResolvedValue({ hash: HASH, confirmed });
       await openSend();
 
       await sendOnChain(6000);
 
-      await screen.findByText('Transfer Successful!');
-      await waitFor(() => expect(alerts.texts()).toEqual([NOT_CONFIRMED]));
+      await waitFor(() => expect(alerts.texts()).toEqual([RECORD_NOT_CONFIRMED]));
+      expect(screen.getByTestId('send-success-title')).toHaveTextContent(title);
       expect(screen.getByTestId('send-success-hash').props.children).toBe(HASH);
       await waitFor(() => expect(sendButtonText()).toBe('Send'));
       expect(callsTo('/sv/api/as')).toHaveLength(1);
