@@ -697,11 +697,14 @@ describe('the on-chain send', () => {
     },
   );
 
-  it('takes an `as` reply in 200-299 that is not JSON as done', async () => {
+  it.each<[string, FakeReply]>([
+    ['a 200 whose body is the text OK', { text: 'OK' }],
+    ...UNREADABLE_2XX_CASES,
+  ])('takes an `as` reply in 200-299 as done when %s', async (_case, reply) => {
     const alerts = watchAlerts();
     answerLoads();
     answerPin();
-    onFetch('POST', '/sv/api/as', { text: 'OK' });
+    onFetch('POST', '/sv/api/as', reply);
     transferMock.mockResolvedValue({ hash: HASH, confirmed: true });
     await openSend();
 
