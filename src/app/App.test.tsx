@@ -3,6 +3,10 @@ import * as Font from 'expo-font';
 import * as Notifications from 'expo-notifications';
 import * as SplashScreen from 'expo-splash-screen';
 
+import { fetchCalls } from '@/test/fakeFetch';
+import { biometricPrompts, resetBiometrics, setBiometrics } from '@/test/mocks/biometrics';
+import { demoSession, seedSession } from '@/test/session';
+
 import { App } from './App';
 
 const notifications = Notifications as jest.Mocked<typeof Notifications>;
@@ -51,4 +55,26 @@ it('listens for notifications while open and stops listening when closed', async
   unmount();
   expect(received.remove).toHaveBeenCalled();
   expect(tapped.remove).toHaveBeenCalled();
+});
+
+it('opens on Intro with a stored session and biometric sign-in on, signing nobody in', async () => {
+  resetBiometrics();
+  setBiometrics({ hardware: true, enrolled: true, prompt: true });
+  seedSession({
+    ...demoSession,
+    biometricsEnabled: 'true',
+    userCredentials: JSON.stringify({ email: 'ada@example.com', password: 'Secret#1' }),
+  });
+  render(<App />);
+  await act(async () => undefined);
+  await act(async () => jest.advanceTimersByTime(1000));
+  await act(async () => undefined);
+
+  expect(screen.getByTestId('intro')).toBeTruthy();
+  expect(screen.queryByTestId('screen-LogIn')).toBeNull();
+  expect(screen.queryByTestId('screen-HomePage')).toBeNull();
+  expect(biometricPrompts()).toEqual([]);
+  expect(fetchCalls.map((call) => call.address)).not.toContainEqual(
+    expect.stringMatching(/\/sv\/api\//),
+  );
 });

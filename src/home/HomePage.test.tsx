@@ -11,7 +11,14 @@ import { Linking, RefreshControl } from 'react-native';
 
 import { MarketListCoinIds } from '@/home/api';
 import { watchAlerts } from '@/test/alerts';
-import { callsTo, deferredReply, fetchCalls, onFetch, type FakeReply } from '@/test/fakeFetch';
+import {
+  callsTo,
+  deferredReply,
+  fetchCalls,
+  onFetch,
+  UNREADABLE_2XX_CASES,
+  type FakeReply,
+} from '@/test/fakeFetch';
 import { renderRoute } from '@/test/renderRoute';
 import { demoSession, seedSession, storedSession } from '@/test/session';
 
@@ -225,6 +232,22 @@ describe('loading the dashboard', () => {
     expect(storedSession('balance')).toBe('1500000.456');
   });
 
+  it.each<[string, FakeReply]>([
+    ...UNREADABLE_2XX_CASES,
+    ['an empty 200', { status: 200, text: '' }],
+  ])('keeps the card and the stored balance when %s', async (_case, reply) => {
+    seedSession({ ...demoSession, balance: '42' });
+    onFetch('GET', '/sv/api/user-balance', { json: { fiat_balance: '1500.5' } });
+    await openDashboard();
+    expect(screen.getByTestId('home-balance')).toHaveTextContent('₦1,500.50');
+
+    onFetch('GET', '/sv/api/user-balance', reply);
+    await refresh();
+    await settle();
+    expect(screen.getByTestId('home-balance')).toHaveTextContent('₦1,500.50');
+    expect(storedSession('balance')).toBe('1500.5');
+  });
+
   it('stores the 57 listed coins of the market reply, in its order', async () => {
     const reply: MarketCoin[] = [
       unlistedCoin,
@@ -319,6 +342,31 @@ describe('the watch list', () => {
       expect(screen.getByTestId(`watch-change-${id}`)).toHaveStyle({ color: 'green' });
     }
     expect(screen.getByTestId('watch-change-bitcoin')).toHaveStyle({ color: '#FF0000' });
+  });
+
+  it('shows a coin whose fields are records or lists as blanks, without taking the dashboard down', async () => {
+    serveWatchList({
+      json: [
+        {
+          ...watchListCoins[0],
+          name: { en: 'Bitcoin' },
+          image: ['https://icons.test/btc.png'],
+          current_price: { usd: 1 },
+          market_cap: [1],
+          ath: { value: 2 },
+        },
+        watchListCoins[1],
+      ],
+    });
+    await openDashboard();
+    const id = watchListCoins[0].id;
+    fireEvent.press(screen.getByTestId(`watch-toggle-${id}`));
+    const card = within(screen.getByTestId(`watch-card-${id}`));
+    expect(card.getByText('Price:')).toBeTruthy();
+    expect(card.getAllByText('$')).toHaveLength(2);
+    expect(card.queryByText('Bitcoin')).toBeNull();
+    const next = watchListCoins[1];
+    expect(within(screen.getByTestId(`watch-card-${next.id}`)).getByText(next.name)).toBeTruthy();
   });
 
   it('fades the cards from the start of a reload until the first of its loads ends', async () => {

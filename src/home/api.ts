@@ -94,13 +94,17 @@ export const MarketListCoinIds: readonly string[] = [
   'raydium',
 ];
 
-/** GET user-balance: the naira balance of the stored `uid` (left out when none is stored). */
+/**
+ * GET user-balance: the naira balance of the stored `uid` (left out when none
+ * is stored). A 2xx whose body cannot be read fails, so that it changes nothing.
+ */
 export async function getUserBalance() {
   const { uid, token } = await readSession();
   return checkedRequest<UserBalanceReply>(servers.main, mainPath('user-balance'), {
     query: { uid },
     headers: { 'Content-Type': 'application/json' },
     token,
+    requireJson: true,
   });
 }
 

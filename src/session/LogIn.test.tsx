@@ -312,6 +312,21 @@ describe('reset mode', () => {
     expect(screen.getByText('Reset Password')).toBeTruthy();
   });
 
+  it.each([
+    ['shown', 1, false],
+    ['hidden again', 2, true],
+  ])('keeps the password %s through reset mode and back', async (_, eyePresses, masked) => {
+    await openLogIn();
+    for (let press = 0; press < eyePresses; press += 1) {
+      fireEvent.press(screen.getByTestId('login-toggle-password'));
+    }
+    fireEvent.press(screen.getByTestId('login-forgot'));
+    expect(screen.queryByTestId('login-password')).toBeNull();
+    fireEvent.press(screen.getByTestId('login-forgot'));
+    expect(screen.getByTestId('login-password').props.secureTextEntry).toBe(masked);
+    expect(screen.getByLabelText(masked ? 'Show password' : 'Hide password')).toBeTruthy();
+  });
+
   it('ignores a typed password and brings the password field back when left', async () => {
     onFetch('POST', RESET, { json: {} });
     await openLogIn();

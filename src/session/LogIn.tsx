@@ -32,6 +32,8 @@ export function LogIn() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
+  // Held here, not by the field, so that the choice outlives reset mode.
+  const [passwordMasked, setPasswordMasked] = useState(true);
   const { busy, resetMode, toggleResetMode, signIn } = useSignIn();
   const { biometricsOn, hasHardware, enableBiometrics, biometricLogin } =
     useBiometricSignIn(signIn);
@@ -57,6 +59,8 @@ export function LogIn() {
                 placeholder="Password"
                 value={password}
                 onChangeText={setPassword}
+                masked={passwordMasked}
+                onToggleMask={() => setPasswordMasked((masked) => !masked)}
                 testID="login-password"
                 toggleTestID="login-toggle-password"
               />

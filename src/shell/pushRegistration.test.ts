@@ -55,6 +55,19 @@ it('asks once more for permission, and alerts when it is refused', async () => {
   expect(callsTo('store-token')).toHaveLength(0);
 });
 
+it.each([
+  ['reading the permission', 'getPermissionsAsync'],
+  ['asking for it', 'requestPermissionsAsync'],
+] as const)('resolves to no value and only logs when %s fails', async (_step, failing) => {
+  seedSession({ uid: 'uid-7', accessToken: 'tok-7' });
+  notifications.getPermissionsAsync.mockResolvedValue({ status: 'undetermined' } as never);
+  notifications[failing].mockRejectedValue(new Error('permission service gone'));
+  await expect(registerForPushNotificationsAsync()).resolves.toBeUndefined();
+  expect(alertSpy).not.toHaveBeenCalled();
+  expect(logged()).toContain('Error getting push token: permission service gone');
+  expect(callsTo('store-token')).toHaveLength(0);
+});
+
 it('sends nothing when no uid is stored', async () => {
   seedSession({ accessToken: 'tok' });
   expect(await registerForPushNotificationsAsync()).toBeUndefined();

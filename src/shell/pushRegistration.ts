@@ -41,13 +41,13 @@ export async function registerForPushNotificationsAsync(): Promise<string | unde
     showAlert('Must use a physical device for push notifications.');
     return undefined;
   }
-  let status = await getPermissionStatus();
-  if (status !== 'granted') status = await requestPermission();
-  if (status !== 'granted') {
-    showAlert('Permission not granted for push notifications!');
-    return undefined;
-  }
   try {
+    let status = await getPermissionStatus();
+    if (status !== 'granted') status = await requestPermission();
+    if (status !== 'granted') {
+      showAlert('Permission not granted for push notifications!');
+      return undefined;
+    }
     const { uid, token: accessToken } = await readSession();
     if (!uid) {
       logError('No uid stored: push token not registered');

@@ -141,6 +141,19 @@ describe('the quote', () => {
     expect(quote()[0]).toBe('You send: ₦18,000');
   });
 
+  it.each([
+    ['Infinity', 'You send: ₦0', 'You get approx. 0.00000 pieces'],
+    ['-Infinity', 'You send: ₦0', 'You get approx. 0.00000 pieces'],
+    ['abc', 'You send: ₦0', 'You get approx. 0.00000 pieces'],
+    ['  268.16abc', 'You send: ₦402,240', 'You get approx. 0.01000 pieces'],
+    ['1e3', 'You send: ₦1,500,000', 'You get approx. 0.03729 pieces'],
+  ])('reads %j once for the total and the quantity', async (typed, total, quantity) => {
+    serve();
+    await openBuy();
+    chooseCoin(100, typed);
+    expect(quote()).toEqual([total, quantity]);
+  });
+
   it('shows an infinite quantity for a coin without a price', async () => {
     serve();
     await openBuy();

@@ -1,7 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { watchAlerts } from '@/test/alerts';
-import { callsTo, deferredReply, NO_REPLY_CASES, onFetch, type FakeReply } from '@/test/fakeFetch';
+import {
+  callsTo,
+  deferredReply,
+  NO_REPLY_CASES,
+  onFetch,
+  UNREADABLE_2XX_CASES,
+  type FakeReply,
+} from '@/test/fakeFetch';
 import { bitcoinListing, recordConsole } from '@/test/fixtures';
 import { renderRoute } from '@/test/renderRoute';
 import { demoSession, seedSession } from '@/test/session';
@@ -253,6 +260,38 @@ describe('paying by bank transfer', () => {
       expect(screen.queryByTestId('checkout-busy')).toBeNull();
     },
   );
+
+  it.each(UNREADABLE_2XX_CASES)(
+    'takes the order as received when %s, as its status alone decides',
+    async (_case, reply) => {
+      onFetch('POST', ORDERS, reply);
+      const alerts = watchAlerts();
+      const { currentRoute } = openCheckOut();
+      pressMethod(2);
+      await pressPaid();
+      await waitFor(() => expect(currentRoute()).toBe('HomePage'));
+      expect(alerts.texts()).toEqual(['Success / Order Received.']);
+      expect(callsTo(ORDERS)).toHaveLength(1);
+    },
+  );
+
+  it('files one order for a double press on "Paid"', async () => {
+    const reply = deferredReply();
+    onFetch('POST', ORDERS, reply.responder);
+    const alerts = watchAlerts();
+    const { currentRoute } = openCheckOut();
+    pressMethod(2);
+    const paid = screen.getByTestId('checkout-bank-paid');
+    // Both presses land before the screen draws again.
+    await act(async () => {
+      fireEvent.press(paid);
+      fireEvent.press(paid);
+    });
+    await act(async () => reply.release({ json: {} }));
+    expect(callsTo(ORDERS)).toHaveLength(1);
+    expect(alerts.texts()).toEqual(['Success / Order Received.']);
+    expect(currentRoute()).toBe('HomePage');
+  });
 
   it('ignores the method buttons while an order is on its way: one press, one order', async () => {
     const reply = deferredReply();

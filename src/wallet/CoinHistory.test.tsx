@@ -232,6 +232,26 @@ describe('the receive address', () => {
     );
   });
 
+  it('says "Failed to fetch address." when the session cannot be read, sending nothing', async () => {
+    serve({ json: { transactions: [] } });
+    const alerts = watchAlerts();
+    const store = jest.requireMock('expo-secure-store') as { getItemAsync: jest.Mock };
+    const read = store.getItemAsync.getMockImplementation() as (key: string) => Promise<unknown>;
+    store.getItemAsync.mockImplementation(async (key: string) => {
+      if (key === 'uid') throw new Error('keystore locked');
+      return read(key);
+    });
+    try {
+      await openHistory(row('BTC', 'Bitcoin'));
+    } finally {
+      store.getItemAsync.mockImplementation(read);
+    }
+    expect(alerts.texts()).toEqual(['Error / Failed to fetch address.']);
+    expect(consoleLines).toContain('Error fetching address: keystore locked');
+    expect(screen.getByTestId('coin-history-empty')).toBeTruthy();
+    expect(callsTo(ADDRESSES)).toHaveLength(0);
+  });
+
   it('never logs the access token', async () => {
     serve({ status: 500, json: { message: 'Oops' } }, { status: 500, json: { message: 'Oops' } });
     watchAlerts();

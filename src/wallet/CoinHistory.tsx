@@ -57,12 +57,12 @@ function CoinHistoryView({ coin }: { coin: WalletCoinRow }) {
     };
 
     const fetchAddresses = async () => {
-      const { uid } = await readSessionKeys(['uid']);
-      if (!uid) {
-        showAlert('Error', 'Unauthorized');
-        return;
-      }
       try {
+        const { uid } = await readSessionKeys(['uid']);
+        if (!uid) {
+          showAlert('Error', 'Unauthorized');
+          return;
+        }
         const addresses = await getReceiveAddresses(uid);
         if (addresses === null || typeof addresses !== 'object' || Array.isArray(addresses)) {
           logInfo('Response data:', addresses === null ? 'none' : typeof addresses);

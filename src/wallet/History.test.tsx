@@ -105,6 +105,21 @@ it('searches by reference ignoring case, and brings the whole list back when cle
   });
 });
 
+it.each<[string, Record<string, unknown>, string, string]>([
+  ['an amount as a record', { amount: { value: '0.5' } }, 'history-row-41', 'Pieces'],
+  ['an amount as a list', { amount: [{ value: '0.5' }] }, 'history-row-41', 'Pieces'],
+  ['a currency as a list', { currency: ['Pieces'] }, 'history-row-41', '0.5'],
+  ['a coin as a record', { to_get: { name: 'Bitcoin' } }, 'history-row-41', 'Coin:'],
+  ['a reference as a record', { reference: { ref: 'tx_1' } }, 'history-row-41', 'Ref:'],
+  ['an id as a record', { id: { n: 41 } }, 'history-row-tx_1736264700000', 'Coin: Bitcoin'],
+])('shows %s as blank and keeps the screen', async (_case, odd, rowID, blankText) => {
+  answerWith({ json: { message: [{ ...sellOrder, ...odd }, buyOrder] } });
+  openHistory();
+  const row = within(await screen.findByTestId(rowID));
+  expect(row.getByText(blankText)).toBeTruthy();
+  expect(screen.getByTestId('history-amount-42')).toHaveTextContent('NGN 150000');
+});
+
 it('keys an order without an id by its reference', async () => {
   answerWith({ json: { message: [{ ...sellOrder, id: undefined }] } });
   openHistory();

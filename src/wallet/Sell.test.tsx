@@ -509,6 +509,24 @@ describe('the form', () => {
     },
   );
 
+  it.each([
+    ['custodially', 100],
+    ['on chain', 600],
+  ])('sells a checked amount with blanks around it %s without them', async (_way, id) => {
+    serve();
+    await openSell();
+    await waitFor(() => expect(callsTo('/sv/api/get-key')).toHaveLength(1));
+    await sellCoin(id, ' 0.5 ');
+
+    await waitFor(() => expect(callsTo('/sv/api/transactions')).toHaveLength(1));
+    const sentAmounts = [
+      ...callsTo('/sv/api/sell').map((call) => (call.body as { amount: string }).amount),
+      ...transfer.mock.calls.map(([input]) => input.amount),
+    ];
+    expect(sentAmounts).toEqual(['0.5']);
+    expect(callsTo('/sv/api/transactions')[0].body).toMatchObject({ amount: '0.5' });
+  });
+
   it('lists the coins with their prices, a coin without one in empty brackets, and searches by name', async () => {
     serve();
     await openSell();

@@ -27,6 +27,9 @@ const RECIPIENT = '0x70997970C51812dc3A010C7d01b50e0d17dc79C8';
 const HASH = '0x5c504ed432cb51138bcf09aa5e8a410dd4a1e204ef84bfed1be16dfba1b22060';
 const NOT_CONFIRMED =
   'Error / We could not confirm the payment. Please check your history before trying again.';
+const RECORD_NOT_CONFIRMED =
+  'Error / Your transfer was sent, but we could not confirm that it was recorded. ' +
+  'Please check your history before trying again.';
 
 const SERVER_TOKENS = [
   {
@@ -403,6 +406,29 @@ describe('the custodial send', () => {
     expect(sendButtonText()).toBe('Send');
   });
 
+  it.each([
+    ['custodially', 1000, 'bc1qrecipient'],
+    ['on chain', 6000, RECIPIENT],
+  ])('sends a checked amount with blanks around it %s without them', async (_way, coinId, to) => {
+    answerLoads();
+    answerPin();
+    onFetch('POST', '/sv/api/transfer', { json: { success: true, data: { id: 'tx-9' } } });
+    onFetch('POST', '/sv/api/as', { json: {} });
+    transferMock.mockResolvedValue({ hash: HASH, confirmed: true });
+    await openSend();
+
+    await fillSend(coinId, to, ' 0.5 ');
+    await pressSendAndConfirm();
+
+    await screen.findByText('Transfer Successful!');
+    const sentAmounts = [
+      ...callsTo('/sv/api/transfer').map((call) => (call.body as { amount: string }).amount),
+      ...transferMock.mock.calls.map(([input]) => input.amount),
+    ];
+    expect(sentAmounts).toEqual(['0.5']);
+    expect(screen.getByTestId('send-success-amount').props.children).toBe('0.5');
+  });
+
   it('sends nothing and shows nothing for a server token on trc20', async () => {
     const alerts = watchAlerts();
     answerLoads();
@@ -645,20 +671,25 @@ describe('the on-chain send', () => {
     expect(screen.getByTestId('send-success-hash').props.children).toBe(HASH);
   });
 
-  it.each(NO_REPLY_CASES)(
-    'says `as` could not be confirmed when %s, still showing the hash, told once',
-    async (_case, reply) => {
+  it.each(
+    NO_REPLY_CASES.flatMap(([noReply, reply]) => [
+      [noReply, reply, true, 'Transfer Successful!'],
+      [`${noReply}, the receipt still awaited`, reply, false, 'Transfer Sent'],
+    ]) as [string, FakeReply, boolean, string][],
+  )(
+    'says the send went but its record could not be confirmed when %s, the panel staying, told once',
+    async (_case, reply, confirmed, title) => {
       const alerts = watchAlerts();
       answerLoads();
       answerPin();
       onFetch('POST', '/sv/api/as', reply);
-      transferMock.mockResolvedValue({ hash: HASH, confirmed: true });
+      transferMock.mockResolvedValue({ hash: HASH, confirmed });
       await openSend();
 
       await sendOnChain(6000);
 
-      await screen.findByText('Transfer Successful!');
-      await waitFor(() => expect(alerts.texts()).toEqual([NOT_CONFIRMED]));
+      await waitFor(() => expect(alerts.texts()).toEqual([RECORD_NOT_CONFIRMED]));
+      expect(screen.getByTestId('send-success-title')).toHaveTextContent(title);
       expect(screen.getByTestId('send-success-hash').props.children).toBe(HASH);
       await waitFor(() => expect(sendButtonText()).toBe('Send'));
       expect(callsTo('/sv/api/as')).toHaveLength(1);
@@ -666,11 +697,14 @@ describe('the on-chain send', () => {
     },
   );
 
-  it('takes an `as` reply in 200-299 that is not JSON as done', async () => {
+  it.each<[string, FakeReply]>([
+    ['a 200 whose body is the text OK', { text: 'OK' }],
+    ...UNREADABLE_2XX_CASES,
+  ])('takes an `as` reply in 200-299 as done when %s', async (_case, reply) => {
     const alerts = watchAlerts();
     answerLoads();
     answerPin();
-    onFetch('POST', '/sv/api/as', { text: 'OK' });
+    onFetch('POST', '/sv/api/as', reply);
     transferMock.mockResolvedValue({ hash: HASH, confirmed: true });
     await openSend();
 

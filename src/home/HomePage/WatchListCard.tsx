@@ -1,16 +1,14 @@
 // One coin of the watch list: name, picture, 24-hour change and price, with
-// market details behind "Show More".
+// market details behind "Show More". Its fields are written through the text
+// reader (numbers as their plain decimal text, without grouping or rounding),
+// so a field that comes as a record or a list shows blank.
 import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { textOf } from '@/format/text';
 import { colors } from '@/shell/colors';
 
 import type { MarketCoin } from '../types';
-
-/** A value as its plain decimal text, without grouping or rounding; blank when missing. */
-export function plainFigure(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
 
 /** The 24-hour change with two decimals; a missing change reads as 0. */
 export function changeOf(coin: MarketCoin): number {
@@ -30,8 +28,8 @@ export const WatchListCard = memo(function WatchListCard({
   return (
     <View style={[styles.card, faded && styles.faded]} testID={`watch-card-${coin.id}`}>
       <View style={styles.top}>
-        <Text style={styles.name}>{coin.name}</Text>
-        <Image source={{ uri: coin.image }} style={styles.image} />
+        <Text style={styles.name}>{textOf(coin.name)}</Text>
+        <Image source={{ uri: textOf(coin.image) || undefined }} style={styles.image} />
         <Text
           style={[styles.change, { color: change >= 0 ? 'green' : '#FF0000' }]}
           testID={`watch-change-${coin.id}`}
@@ -39,13 +37,13 @@ export const WatchListCard = memo(function WatchListCard({
           {`${change.toFixed(2)}%`}
         </Text>
       </View>
-      <Row label="Price:" value={`$${plainFigure(coin.current_price)}`} />
+      <Row label="Price:" value={`$${textOf(coin.current_price)}`} />
       {expanded && (
         <>
-          <Row label="Market Cap:" value={`$${plainFigure(coin.market_cap)}`} />
-          <Row label="Rank:" value={plainFigure(coin.market_cap_rank)} />
-          <Row label="All Time High:" value={plainFigure(coin.ath)} />
-          <Row label="All Time Low:" value={plainFigure(coin.atl)} />
+          <Row label="Market Cap:" value={`$${textOf(coin.market_cap)}`} />
+          <Row label="Rank:" value={textOf(coin.market_cap_rank)} />
+          <Row label="All Time High:" value={textOf(coin.ath)} />
+          <Row label="All Time Low:" value={textOf(coin.atl)} />
         </>
       )}
       <TouchableOpacity

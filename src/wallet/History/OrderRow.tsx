@@ -1,8 +1,10 @@
 // One order of the trade history: buy or sell, reference, amount, coin, date
-// and the status badge.
+// and the status badge. Its fields are written through the text reader, so a
+// field that comes as a record or a list shows blank.
 import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { textOf } from '@/format/text';
 import { colors } from '@/shell/colors';
 
 import type { ListedOrder } from '../historyApi';
@@ -24,11 +26,11 @@ export function OrderRow({ order, rowKey: key }: { order: ListedOrder; rowKey: s
         </Text>
       </View>
       <View style={styles.details}>
-        <Text style={styles.reference}>Ref: {order.reference}</Text>
+        <Text style={styles.reference}>Ref: {textOf(order.reference)}</Text>
         <Text style={styles.amount} testID={`history-amount-${key}`}>
-          {order.currency} {order.amount}
+          {textOf(order.currency)} {textOf(order.amount)}
         </Text>
-        <Text style={styles.coin}>Coin: {order.to_get}</Text>
+        <Text style={styles.coin}>Coin: {textOf(order.to_get)}</Text>
         <Text style={styles.date} testID={`history-date-${key}`}>
           {usDateTime(order.created_at)}
         </Text>

@@ -1,5 +1,7 @@
 // How the trade history reads and shows one order: its status badge, its date
 // and its list key.
+import { textOf } from '@/format/text';
+
 import type { ListedOrder } from '../historyApi';
 
 /** The red of a sell arrow and a failed order. */
@@ -10,7 +12,5 @@ export { getStatus } from '@/format/orderStatus';
 export { usDateTime } from '@/format/dates';
 
 export function rowKey(order: ListedOrder, index: number): string {
-  if (order.id !== undefined && order.id !== null) return String(order.id);
-  if (order.reference !== undefined) return String(order.reference);
-  return `row-${index}`;
+  return textOf(order.id) || textOf(order.reference) || `row-${index}`;
 }

@@ -185,7 +185,8 @@ export function useSale(input: SaleInput) {
       showAlert('Error', INVALID_INPUT);
       return;
     }
-    const sale: Sale = { coin: selected, amount, totall: roundedNaira(estimate) };
+    // The checked amount goes out, and into the order, without the blanks around it.
+    const sale: Sale = { coin: selected, amount: amount.trim(), totall: roundedNaira(estimate) };
     const custodial = CUSTODIAL_IDS.has(sale.coin.id);
     if (!custodial && chainForNetwork(sale.coin.network) === undefined) return;
     const depositAddress = depositAddressFor(sale.coin.name);

@@ -23,6 +23,10 @@ import { sendWayFor } from './sendCoins';
 const INVALID_INPUT = 'Please select a token and enter a valid amount.';
 const CUSTODIAL_FAILED = 'Please try again or contact support';
 const ON_CHAIN_FAILED = 'Failed to send Token, insufficient balance or gas fee';
+/** The coins are on chain; only the record of the send through `as` is unknown. */
+const RECORD_NOT_CONFIRMED =
+  'Your transfer was sent, but we could not confirm that it was recorded. ' +
+  'Please check your history before trying again.';
 
 /** The `error` text of a failed reply's body, when it has one. */
 function replyError(error: unknown): string | undefined {
@@ -160,7 +164,7 @@ export function useSendFlow(input: SendInput) {
       }
       await postAfterSend(uid);
     } catch (error) {
-      if (!reportIfNotConfirmed(error, 'Transfer error:')) {
+      if (!reportIfNotConfirmed(error, 'Transfer error:', RECORD_NOT_CONFIRMED)) {
         logFailure('Transfer error:', error);
         showAlert('Transfer Failed', replyError(error) ?? 'An unexpected error occurred.');
       }
@@ -177,7 +181,8 @@ export function useSendFlow(input: SendInput) {
       endSending();
       return;
     }
-    const send = { coin, recipient: to, amount: howMuch };
+    // The checked amount goes out without the blanks around it.
+    const send = { coin, recipient: to, amount: howMuch.trim() };
     const way = sendWayFor(coin);
     if (way.kind === 'custodial') void sendToBackend(send);
     else if (way.kind === 'on-chain') void sendOnChain(send, way.chainId);

@@ -2,11 +2,20 @@
 // and how the buy and checkout screens write them.
 import { exactProduct, roundDecimal } from '@/format/decimal';
 import { grouped } from '@/format/money';
-import { leadingNumber, zeroIfNaN } from '@/format/number';
+import { zeroIfNaN } from '@/format/number';
 
 /**
- * Naira total: the number the amount text starts with × the dollar rate (0
- * until a rate arrives), multiplied exactly ($1.15 at ₦1600 is 1840).
+ * The dollar amount a typed text starts with, leading blanks skipped ("12.5abc"
+ * is 12.5); NaN for a text that starts with no number ("abc", "Infinity"). The
+ * total reads the amount the same way, inside its exact product.
+ */
+function typedDollars(amountText: string): number {
+  return exactProduct(amountText);
+}
+
+/**
+ * Naira total: the dollar amount × the dollar rate (0 until a rate arrives),
+ * multiplied exactly ($1.15 at ₦1600 is 1840).
  */
 export function nairaTotal(amountText: string, dollarRate: number | string | undefined): number {
   if (dollarRate === undefined) return 0;
@@ -15,7 +24,7 @@ export function nairaTotal(amountText: string, dollarRate: number | string | und
 
 /** Coin quantity: the amount ÷ the coin's price; infinite for a positive amount without a price. */
 export function coinQuantity(amountText: string, coinRate: number | undefined): number {
-  return zeroIfNaN(leadingNumber(amountText) / (coinRate ?? 0));
+  return zeroIfNaN(typedDollars(amountText) / (coinRate ?? 0));
 }
 
 /** A naira figure rounded to two decimals in locale grouping, trailing zeros dropped. */
