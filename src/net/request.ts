@@ -48,9 +48,9 @@ export type RequestOptions = {
 
 /**
  * What became of a failed request: `refused`, a reply with a status outside
- * 200-299; `unreadable`, a reply in 200-299 whose body could not be read or
- * does not hold what the call reads; `noReply`, nothing came back (the network
- * failed, the connection closed, the time limit passed).
+ * 200-299 (whatever its body); `unreadable`, a reply in 200-299 whose body
+ * could not be read; `noReply`, nothing came back (the network failed, the
+ * connection closed, the time limit passed).
  */
 export type FailureKind = 'refused' | 'unreadable' | 'noReply';
 
