@@ -120,7 +120,6 @@ export async function resetServers() {
   await fetch(`${urls.main}/__control/reset`, { method: 'POST' });
 }
 
-/** Sets the delay the fake servers wait before every reply. */
 /**
  * The next request to a path ending with `path` reaches the fake server, which
  * then closes the connection without a reply (the outcome the app cannot know).
@@ -133,6 +132,30 @@ export async function dropNextRequest(path: string, server?: string) {
   });
 }
 
+/** A reply the fake servers give in place of a route's: a status and a text body. */
+export type StandInReply = { status: number; body?: string; contentType?: string };
+
+/** A gateway's answer for a server whose reply it lost: the server may have acted. */
+export const GATEWAY_TIMEOUT: StandInReply = {
+  status: 504,
+  body: '<html><body><h1>504 Gateway Time-out</h1></body></html>',
+  contentType: 'text/html',
+};
+
+/**
+ * The next request to a path ending with `path` reaches the fake server and is
+ * recorded, then answered with `reply` in place of its route's reply (a
+ * gateway's 504 page, an empty body).
+ */
+export async function answerNextRequest(path: string, reply: StandInReply, server?: string) {
+  await fetch(`${urls.main}/__control/answer-next`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path, server, ...reply }),
+  });
+}
+
+/** Sets the delay the fake servers wait before every reply. */
 export async function setLatency(ms: number) {
   await fetch(`${urls.main}/__control/latency`, {
     method: 'POST',

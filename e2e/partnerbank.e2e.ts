@@ -1,8 +1,10 @@
 // The partner-bank screens on the web export: the notifications paged in and
-// marked read once, and the PIN change pressed twice, against the fake bank.
+// marked read once, the PIN change pressed twice, and the converter given empty
+// replies, against the fake bank.
 import type { Page } from 'playwright-core';
 
 import {
+  answerNextRequest,
   expectNoSecrets,
   openRoute,
   routeShown,
@@ -153,4 +155,32 @@ it('changes the PIN once for a double click, and starts empty on the next visit'
   }
 
   expectNoSecrets(app.consoleLines, [PARTNER_TOKEN, PARTNER_PIN, '8642']);
+});
+
+it('tells an empty rate or conversion reply as a failed connection', async () => {
+  const app = await openApp();
+  const { page } = app;
+  await answerNextRequest('/api/rate', { status: 200, body: '' }, 'partnerBank');
+  await openPartnerRoute(page, 'CurrencyConverter');
+
+  const error = page.getByTestId('converter-error');
+  await expect(error.textContent()).resolves.toBe('Failed to connect to server');
+  await expect(page.getByTestId('converter-rate').textContent()).resolves.toBe('Fetching rate...');
+
+  // The other pair's rate comes whole; then the conversion comes empty.
+  await page.getByTestId('converter-pair').click();
+  await page
+    .getByTestId('converter-rate')
+    .filter({ hasText: /^1 NGN = / })
+    .waitFor();
+  expect(await error.count()).toBe(0);
+  await answerNextRequest('/api/convert-currency', { status: 200, body: '' }, 'partnerBank');
+  await page.getByTestId('converter-amount').fill('5000');
+  await page.getByTestId('converter-convert').click();
+  await expect(error.textContent()).resolves.toBe('Failed to connect to server');
+  expect(await page.getByTestId('converter-result').count()).toBe(0);
+  expect(await serverRequests('partnerBank', '/api/rate')).toHaveLength(2);
+  expect(await serverRequests('partnerBank', '/api/convert-currency')).toHaveLength(1);
+
+  expectNoSecrets(app.consoleLines, [PARTNER_TOKEN]);
 });

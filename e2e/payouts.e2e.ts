@@ -1,13 +1,16 @@
 // A withdrawal from the dashboard under a double press, its row in the
 // withdrawal history, and a change of the payout account; a withdrawal and a
-// bank transfer whose connection is lost once the server has the request.
+// bank transfer whose connection is lost once the server has the request, and
+// a withdrawal that a gateway answers in the server's place.
 import type { Page } from 'playwright-core';
 
 import {
+  answerNextRequest,
   closeStrayAlerts,
   demoUser,
   dropNextRequest,
   expectNoSecrets,
+  GATEWAY_TIMEOUT,
   openRoute,
   pressAlertButton,
   readAlert,
@@ -189,4 +192,25 @@ it('a bank transfer whose connection is lost is not confirmed, and goes out once
   expect(await page.getByTestId('transfer-amount').inputValue()).toBe('2500');
   await page.waitForLoadState('networkidle');
   expect(await serverRequests('main', '/sv/api/transfer/send')).toHaveLength(1);
+});
+
+it("a withdrawal answered by a gateway's 504 is not confirmed, and goes out once", async () => {
+  const app = await openApp();
+  const { page } = app;
+  await signInToHome(page);
+  await openWithdraw(page, 'Guaranty Trust Bank');
+  await page.getByTestId('withdraw-amount').fill('7500');
+  await page.getByTestId('withdraw-submit').click();
+  await page.getByText('To continue, verify your identity').waitFor();
+  await page.getByTestId('pin-input').fill(demoUser.pin);
+  await answerNextRequest('/sv/api/withdraw', GATEWAY_TIMEOUT, 'main');
+  await page.getByTestId('pin-confirm').click();
+
+  expect(await readAlert(page)).toEqual(NOT_CONFIRMED);
+  await pressAlertButton(page, 'OK');
+  await page.getByTestId('withdraw-bank-name').waitFor();
+  expect(await page.getByTestId('withdraw-amount').inputValue()).toBe('7500');
+  await page.waitForLoadState('networkidle');
+  expect(await serverRequests('main', '/sv/api/withdraw')).toHaveLength(1);
+  expect(await serverRequests('main', '/sv/api/verify-pin')).toHaveLength(1);
 });

@@ -55,6 +55,35 @@ it('receives a dropped request, then closes its connection without a reply, once
   );
 });
 
+it.each([
+  [504, '<html><body>504 Gateway Time-out</body></html>', 'text/html'],
+  [200, '', undefined],
+])(
+  'receives a request told to be answered %s, answers it so once, then as its route',
+  async (status, body, contentType) => {
+    await post(`${servers.urls.main}/__control/answer-next`, {
+      path: '/api/rate',
+      server: 'partnerBank',
+      status,
+      body,
+      contentType,
+    });
+    // Another server's request on the same path is not taken.
+    const other = await fetch(`${servers.urls.main}/api/rate`, { method: 'POST' });
+    expect(other.status).toBe(404);
+    const answered = await fetch(`${servers.urls.partnerBank}/api/rate`, { method: 'POST' });
+    expect([answered.status, await answered.text()]).toEqual([status, body]);
+    if (contentType) expect(answered.headers.get('content-type')).toMatch(/^text\/html/);
+    const recorded = await (
+      await fetch(`${servers.urls.main}/__control/requests?server=partnerBank&path=/api/rate`)
+    ).json();
+    expect(recorded).toHaveLength(1);
+    // Only the next one: the request after it gets its route's reply.
+    const next = await fetch(`${servers.urls.partnerBank}/api/rate`, { method: 'POST' });
+    expect(await next.text()).not.toBe(body);
+  },
+);
+
 /** The EXPO_PUBLIC_ names read by one `export const <block> = { … }` of the app's settings. */
 function settingNames(block) {
   const text = fs.readFileSync(SETTINGS, 'utf8');

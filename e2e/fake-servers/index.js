@@ -62,18 +62,28 @@ function createServerApp(name, state) {
         at: Date.now(),
       });
     }
-    const drop = state.dropNext.findIndex(
-      (rule) =>
-        req.method !== 'OPTIONS' &&
-        (!rule.server || rule.server === name) &&
-        req.path.endsWith(rule.path),
-    );
-    if (drop !== -1 && !req.path.startsWith('/__control')) {
+    const takes = (rule) =>
+      req.method !== 'OPTIONS' &&
+      !req.path.startsWith('/__control') &&
+      (!rule.server || rule.server === name) &&
+      req.path.endsWith(rule.path);
+    const drop = state.dropNext.findIndex(takes);
+    if (drop !== -1) {
       // The request has arrived; the connection then closes with a line that is
       // no HTTP reply, so the page sees no reply at all (and does not send again).
       state.dropNext.splice(drop, 1);
       req.socket.end('connection lost\r\n');
       req.socket.destroySoon?.();
+      return;
+    }
+    const answer = state.answerNext.findIndex(takes);
+    if (answer !== -1) {
+      // Received and recorded; answered as a gateway in front of the server
+      // might answer (a 504 page, an empty 200), whatever the route would say.
+      const [rule] = state.answerNext.splice(answer, 1);
+      res.status(rule.status);
+      if (rule.contentType) res.type(rule.contentType);
+      res.send(rule.body);
       return;
     }
     const delay = req.path.startsWith('/__control') ? 0 : state.latencyMs;
@@ -118,6 +128,24 @@ function addControl(main, state) {
     }
     state.dropNext.push({ server: typeof server === 'string' ? server : undefined, path: suffix });
     res.json({ dropNext: state.dropNext });
+  });
+  // The next request whose path ends with `path` (on `server`, when given) is
+  // received and recorded, and answered with `status` and the text `body`
+  // (empty when not given) in place of its route's reply.
+  main.post('/__control/answer-next', (req, res) => {
+    const { server, path: suffix, status, body, contentType } = req.body ?? {};
+    if (typeof suffix !== 'string' || suffix === '' || !Number.isInteger(status)) {
+      res.status(400).json({ message: 'path and status are required' });
+      return;
+    }
+    state.answerNext.push({
+      server: typeof server === 'string' ? server : undefined,
+      path: suffix,
+      status,
+      body: typeof body === 'string' ? body : '',
+      contentType: typeof contentType === 'string' ? contentType : undefined,
+    });
+    res.json({ answerNext: state.answerNext });
   });
   main.post('/__control/latency', (req, res) => {
     state.latencyMs = Number(req.body?.ms ?? 0);

@@ -63,9 +63,15 @@ function createState() {
     historySize: null,
     /** Requests to receive and then answer by closing the connection: { server?, path }. */
     dropNext: [],
+    /**
+     * Requests to receive and then answer with a reply of their own instead of
+     * their route's: { server?, path, status, body, contentType? }.
+     */
+    answerNext: [],
 
     reset() {
       state.dropNext = [];
+      state.answerNext = [];
       state.users = seedUsers();
       state.tokens = new Map();
       state.requests = [];

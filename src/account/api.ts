@@ -2,7 +2,7 @@
 // call is a checked request with the bearer token read from the session store
 // just before it is sent; failures reach the caller as a RequestFailure.
 import { recordsOf } from '@/net/records';
-import { checkedRequest } from '@/net/request';
+import { checkedRequest, UPLOAD_TIMEOUT_MS } from '@/net/request';
 import { mainPath } from '@/net/paths';
 import { verifyTwoFactor } from '@/session/api';
 import { servers } from '@/settings';
@@ -107,14 +107,15 @@ export async function getKycStatus(uid: string | null) {
 
 /**
  * POST kyc: the verification form as multipart form data, parts in the order
- * of `KycSubmission`. The platform
- * sets the multipart Content-Type with its boundary.
+ * of `KycSubmission`. The platform sets the multipart Content-Type with its
+ * boundary. The document's picture gets the upload's time limit.
  */
 export async function submitKyc(form: FormData) {
   return checkedRequest<unknown>(servers.main, mainPath('kyc'), {
     method: 'POST',
     form,
     token: await readToken(),
+    timeoutMs: UPLOAD_TIMEOUT_MS,
   });
 }
 

@@ -144,6 +144,8 @@ it.each<[string, FakeReply, string]>([
     'Failed to validate smart card number.',
   ],
   ['a failed call', { networkError: 'offline' }, 'Failed to validate smart card number.'],
+  ['an empty body', { text: '' }, 'Failed to validate smart card number.'],
+  ['a body that is not JSON', { text: '<html>OK</html>' }, 'Failed to validate smart card number.'],
 ])('alerts %s and leaves no owner shown', async (_case, reply, message) => {
   const alerts = watchAlerts();
   onFetch('POST', CHECK, reply);

@@ -84,6 +84,8 @@ it.each<[string, FakeReply, string]>([
     'Invalid Meter Number.',
   ],
   ['a failed call', { status: 500, text: '<html>down</html>' }, 'Failed to validate meter number.'],
+  ['an empty body', { text: '' }, 'Failed to validate meter number.'],
+  ['an empty refusal', { status: 422, text: '' }, 'Failed to validate meter number.'],
 ])('alerts %s with the meter texts', async (_case, reply, message) => {
   const alerts = watchAlerts();
   onFetch('POST', CHECK, reply);

@@ -1,11 +1,15 @@
 // What the bill screens ask of the main API: the biller catalogue, the smart-card
 // and meter checks, the four payments and the four histories. Every call is a
 // plain request with the token read just before it is sent; none carries `uid`.
+// A call that reads its body fails when the body is empty or not JSON, with the
+// parser's message (or "The reply is empty"); the payments are judged by their
+// status, and one that a gateway answered (408, 502, 504) fails with an unknown
+// outcome: the server may have paid.
 import { textOf } from '@/format/text';
-import { failureText, serverMessage } from '@/net/log';
+import { serverMessage } from '@/net/log';
 import { mainPath } from '@/net/paths';
 import { isRecord, recordsOf } from '@/net/records';
-import { plainRequest, RequestFailure, type PlainReply } from '@/net/request';
+import { isGatewayStatus, plainRequest, RequestFailure, type PlainReply } from '@/net/request';
 import { readToken } from '@/shell/sessionReader';
 import { servers } from '@/settings';
 
@@ -41,18 +45,6 @@ async function send(path: string, options: { json?: unknown; headers?: Record<st
   });
 }
 
-/**
- * The reply body as JSON. A body that is not JSON fails with the parser's
- * message, kept apart from the body so that logging the failure shows none of it.
- */
-async function readJson(reply: PlainReply): Promise<unknown> {
-  try {
-    return await reply.json();
-  } catch (error) {
-    throw new RequestFailure(failureText(error), reply.status);
-  }
-}
-
 /** The server's words in a reply, when it sent some (an empty text counts as none). */
 function messageOf(body: unknown): string | undefined {
   return serverMessage(body) || undefined;
@@ -63,7 +55,7 @@ function messageOf(body: unknown): string | undefined {
  * holds none. Anything in the list that is no record is left out.
  */
 async function loadList<T>(path: string, headers?: Record<string, string>) {
-  const body = await readJson(await send(path, { headers }));
+  const body = await (await send(path, { headers })).json();
   return recordsOf<T>(isRecord(body) ? body.data : undefined);
 }
 
@@ -106,13 +98,13 @@ export type CheckResult =
   { valid: true; ownerName: string } | { valid: false; message: string | undefined };
 
 async function checkCustomer(path: string, body: CustomerCheckRequest): Promise<CheckResult> {
-  const reply = await readJson(await send(path, { json: body }));
+  const reply = await (await send(path, { json: body })).json();
   if (!isRecord(reply) || reply.status !== 'success') {
     return { valid: false, message: messageOf(reply) };
   }
   const { data } = reply;
   if (data === null || typeof data !== 'object') {
-    throw new RequestFailure('The check reply holds no owner');
+    throw new Error('The check reply holds no owner');
   }
   return { valid: true, ownerName: textOf(isRecord(data) ? data.owner_name : undefined) };
 }
@@ -142,11 +134,25 @@ function refusal(status: number, body: unknown): PaymentResult {
   return { paid: false, status, message: messageOf(body) ?? PAYMENT_FAILED };
 }
 
+/**
+ * A gateway's status in place of the server's reply: the payment may have gone
+ * through, so it is neither paid nor refused.
+ */
+function throwIfGateway(reply: PlainReply): void {
+  if (isGatewayStatus(reply.status)) {
+    throw new RequestFailure(`Request failed with status code ${reply.status}`, {
+      kind: 'refused',
+      status: reply.status,
+    });
+  }
+}
+
 async function pay(path: string, body: unknown): Promise<PaymentResult> {
   const reply = await send(path, { json: body });
+  throwIfGateway(reply);
   if (reply.ok) {
-    // Paid, whatever the body: the status came, so a body that is not JSON, or
-    // one lost on the way, gives a receipt of blanks.
+    // Paid, whatever the body: the status came, so a body that is empty or not
+    // JSON, or one lost on the way, gives a receipt of blanks.
     let parsed: unknown;
     try {
       parsed = await reply.json();
@@ -155,7 +161,7 @@ async function pay(path: string, body: unknown): Promise<PaymentResult> {
     }
     return { paid: true, receipt: receiptOf(parsed) };
   }
-  return refusal(reply.status, await readJson(reply));
+  return refusal(reply.status, await reply.json());
 }
 
 /** POST a mobile-data plan for a phone number. */
@@ -178,13 +184,15 @@ const NON_JSON_REPLY = 'Server returned non-JSON response: ';
 /**
  * POST airtime. The body is read as text first: a refusal that is not JSON is
  * reported with its whole text; a reply in 200-299 is paid whatever it holds,
- * also when its body was lost after the status came.
+ * also when its body was lost after the status came. A gateway's status is no
+ * refusal (see `pay`).
  */
 export async function payAirtime(
   billerCode: string,
   body: AirtimePayRequest,
 ): Promise<PaymentResult> {
   const reply = await send(`bills/${segment(billerCode)}/piayi`, { json: body });
+  throwIfGateway(reply);
   let replyText: string;
   try {
     replyText = await reply.text();

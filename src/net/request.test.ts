@@ -79,6 +79,26 @@ describe('plainRequest', () => {
     expect(await html.text()).toBe('Bad gateway');
   });
 
+  it.each([
+    ['an empty 200', 200, '', 'unreadable', 'The reply is empty'],
+    ['a blank 204', 204, '  \n', 'unreadable', 'The reply is empty'],
+    ['an empty 404', 404, '', 'refused', 'The reply is empty'],
+    ['a 200 that is not JSON', 200, 'OK', 'unreadable', expect.stringMatching(/JSON/)],
+    ['a 500 that is not JSON', 500, '<html>', 'refused', expect.stringMatching(/JSON|token/)],
+  ])('fails to read %s as JSON, keeping its status', async (_case, status, text, kind, message) => {
+    onFetch('GET', 'body', { status, text });
+    const reply = await plainRequest(base, 'body');
+    const failure = await reply.json().catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(RequestFailure);
+    expect(failure).toMatchObject({ kind, status, message, body: undefined });
+    expect(await reply.text()).toBe(text);
+  });
+
+  it('reads a body that is JSON null as null', async () => {
+    onFetch('GET', 'null', { status: 200, text: 'null' });
+    expect(await (await plainRequest(base, 'null')).json()).toBeNull();
+  });
+
   it('sends a multipart body without setting its content type', async () => {
     onFetch('POST', 'upload', { json: {} });
     const form = new FormData();
@@ -134,6 +154,26 @@ describe('the time limit', () => {
     const failure = (await outcome) as RequestFailure;
     expect(failure).toBeInstanceOf(RequestFailure);
     expect([failure.kind, failure.status]).toEqual(['unreadable', 200]);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ['checkedRequest', (path: string) => checkedRequest(base, path, { timeoutMs: 120_000 })],
+    ['plainRequest', (path: string) => plainRequest(base, path, { timeoutMs: 120_000 })],
+  ])('%s waits as long as the call asks, two minutes for an upload', async (_style, call) => {
+    onFetch('GET', 'upload', never);
+    const outcome = call('upload').catch((e: unknown) => e);
+    let settled = false;
+    void outcome.then(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(119_999);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    const failure = (await outcome) as RequestFailure;
+    expect([failure.kind, failure.status, failure.message]).toEqual([
+      'noReply',
+      undefined,
+      'Network request failed: no reply within 120 seconds',
+    ]);
     expect(jest.getTimerCount()).toBe(0);
   });
 
@@ -197,8 +237,28 @@ describe('what a failure says of the reply', () => {
 
   it('counts neither other errors nor refusals as an unknown outcome', () => {
     expect(isOutcomeUnknown(new Error('x'))).toBe(false);
-    expect(isOutcomeUnknown(new RequestFailure('refused', 400))).toBe(false);
-    expect(isOutcomeUnknown(new RequestFailure('lost'))).toBe(true);
+    expect(isOutcomeUnknown(new RequestFailure('refused', { kind: 'refused', status: 400 }))).toBe(
+      false,
+    );
+    expect(isOutcomeUnknown(new RequestFailure('lost', { kind: 'noReply' }))).toBe(true);
+  });
+
+  it.each([
+    [408, true],
+    [502, true],
+    [504, true],
+    [400, false],
+    [401, false],
+    [500, false],
+    [503, false],
+  ])('a %s refusal leaves the outcome unknown: %s', async (status, unknown) => {
+    onFetch('POST', 'pay', { status, text: '<html>Gateway</html>' });
+    onFetch('POST', 'pay-json', { status, json: { message: 'Upstream' } });
+    for (const path of ['pay', 'pay-json']) {
+      const failure = await checkedRequest(base, path, { json: {} }).catch((e: unknown) => e);
+      expect(failure).toMatchObject({ kind: 'refused', status });
+      expect(isOutcomeUnknown(failure)).toBe(unknown);
+    }
   });
 });
 

@@ -13,21 +13,26 @@ async function settle() {
   });
 }
 
+let view: ReturnType<typeof renderRouteWithContext>;
+
 function openConverter() {
-  return renderRouteWithContext(
+  view = renderRouteWithContext(
     { accessToken: 'partner-token-1' },
     { name: 'Intro' },
     { name: 'CurrencyConverter' },
   );
+  return view;
 }
 
 const text = (testID: string) => screen.queryByTestId(testID);
+/** The app context's busy flag, which the app's own overlay would show. */
+const busy = () => view.context().preloader;
 
 async function convert(amount: string, reply: FakeReply) {
   onFetch('POST', CONVERT, reply);
   fireEvent.changeText(screen.getByTestId('converter-amount'), amount);
   fireEvent.press(screen.getByTestId('converter-convert'));
-  await waitFor(() => expect(text('preloader')).toBeNull());
+  await waitFor(() => expect(busy()).toBe(false));
 }
 
 beforeEach(() => {
@@ -116,6 +121,12 @@ it.each<[string, FakeReply, string]>([
     { status: 500, text: '<html>' },
     'Failed to connect to server',
   ],
+  ['the connection text for an empty body', { text: '' }, 'Failed to connect to server'],
+  [
+    'the connection text for an empty refusal',
+    { status: 422, text: ' ' },
+    'Failed to connect to server',
+  ],
 ])('sends an empty field as null and shows %s', async (_case, reply, error) => {
   openConverter();
   await waitFor(() => expect(text('converter-rate')).toHaveTextContent(/^1 USD /));
@@ -158,6 +169,9 @@ it.each<[string, FakeReply, string]>([
     'Failed to fetch rate',
   ],
   ['a body that is not JSON', { text: 'oops' }, 'Failed to connect to server'],
+  ['an empty body', { text: '' }, 'Failed to connect to server'],
+  ['an empty refusal', { status: 500, text: '' }, 'Failed to connect to server'],
+  ['a body cut off', { status: 200, bodyError: 'terminated' }, 'Failed to connect to server'],
   ['no reply', { networkError: 'Network request failed' }, 'Failed to connect to server'],
 ])('for %s of the rate shows its error and keeps fetching', async (_case, reply, error) => {
   onFetch('POST', RATE, reply);
@@ -173,9 +187,9 @@ it('clears the busy flag after a conversion that got no reply', async () => {
   await waitFor(() => expect(text('converter-rate')).toHaveTextContent(/^1 USD /));
   onFetch('POST', CONVERT, reply.responder);
   fireEvent.press(screen.getByTestId('converter-convert'));
-  expect(text('preloader')).toBeTruthy();
+  expect(busy()).toBe(true);
   await act(async () => reply.release({ networkError: 'Network request failed' }));
-  await waitFor(() => expect(text('preloader')).toBeNull());
+  await waitFor(() => expect(busy()).toBe(false));
   expect(text('converter-error')).toHaveTextContent('Failed to connect to server');
   expect(console.error).toHaveBeenCalledWith(
     'Error:',
@@ -195,7 +209,7 @@ it('applies only the latest conversion, and its box keeps its own amount and pai
   await act(async () => slow.release({ json: { converted_amount: 1550.25 } }));
   await settle();
   expect(text('converter-result-line')).toHaveTextContent('2 USD = 3069.50 NGN');
-  expect(text('preloader')).toBeNull();
+  expect(busy()).toBe(false);
 
   fireEvent.changeText(screen.getByTestId('converter-amount'), '50');
   fireEvent.press(screen.getByTestId('converter-pair'));

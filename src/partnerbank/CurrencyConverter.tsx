@@ -12,8 +12,8 @@ import { useAppContext } from '@/shell/AppContext';
 import { colors } from '@/shell/colors';
 import { runLoad } from '@/shell/load';
 
-import { convertCurrency, getRate } from './api';
-import type { ConvertReply, Currency, RateReply } from './types';
+import { bodyOf, convertCurrency, getRate } from './api';
+import type { Currency } from './types';
 import { useLatestRequest } from './useLatestRequest';
 
 const NAVY = '#000080';
@@ -51,7 +51,8 @@ export function CurrencyConverter() {
     return runLoad(
       async () => {
         const reply = await getRate(token, { amount: 1, from_currency: from, to_currency: to });
-        const body = await reply.json<RateReply | null>();
+        // The body is read first: one that cannot be read is a failed connection.
+        const body = bodyOf(reply);
         if (!isLatest()) return;
         if (!reply.ok) {
           setError(refusal(body, 'Failed to fetch rate'));
@@ -111,7 +112,7 @@ export function CurrencyConverter() {
         from_currency: from,
         to_currency: to,
       });
-      const body = await reply.json<ConvertReply | null>();
+      const body = bodyOf(reply);
       if (!isLatest()) return;
       if (!reply.ok) {
         setError(refusal(body, 'Conversion failed'));

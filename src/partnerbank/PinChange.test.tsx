@@ -86,6 +86,7 @@ it.each<[string, FakeReply, string]>([
     { status: 502, text: '<html>Bad gateway</html>' },
     `Error: ${parseFailure('<html>Bad gateway</html>')}`,
   ],
+  ['an empty body', { status: 200, text: '' }, 'Error: The reply is empty'],
   [
     'a success without its list',
     { json: { status: 'success', message: {} } },

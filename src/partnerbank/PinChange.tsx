@@ -11,13 +11,13 @@ import {
   View,
 } from 'react-native';
 
-import { describeFailure, logInfo } from '@/net/log';
+import { failureText, logInfo } from '@/net/log';
 import { useAppContext } from '@/shell/AppContext';
 import { colors } from '@/shell/colors';
 import { formStyles } from '@/shell/form/formStyles';
 import { useRequestTask } from '@/shell/useRequestTask';
 
-import { changePin } from './api';
+import { bodyOf, changePin } from './api';
 import type { ChangePinReply } from './types';
 
 const NAVY = '#000080';
@@ -59,11 +59,11 @@ export function PinChange() {
             pin,
             pin_confirmation: pinConfirmation,
           });
-          const body = await reply.json<ChangePinReply | null>();
+          const body = bodyOf(reply);
           logInfo('PIN change answered:', reply.status, body?.status);
           setMessage(answerLine(body));
         } catch (error) {
-          setMessage(`Error: ${describeFailure(error)}`);
+          setMessage(`Error: ${failureText(error)}`);
         }
       },
       { label: 'Error changing PIN:' },

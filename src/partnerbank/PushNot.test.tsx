@@ -230,7 +230,9 @@ describe('opening an entry', () => {
       { status: 419, json: { message: 'CSRF token mismatch.' } },
       '419 CSRF token mismatch.',
     ],
-    ['an ok reply that is not JSON', { text: 'done' }, expect.any(String) as unknown as string],
+    ['an ok reply that is not JSON', { text: 'done' }, '200'],
+    ['an ok reply with an empty body (a 204)', { status: 204, text: '' }, '204'],
+    ['an ok reply with a blank body', { status: 200, text: ' \n' }, '200'],
     [
       'no reply',
       { networkError: 'Network request failed' },
@@ -339,9 +341,13 @@ describe('the anti-forgery token', () => {
     expect(markings()[0].headers['x-csrf-token']).toBe('csrf-for-2');
   });
 
-  it('logs a failed request without any token', async () => {
+  it.each<[string, FakeReply]>([
+    ['a body that is not JSON', { text: '<html>csrf-secret</html>' }],
+    ['an empty body', { text: '' }],
+    ['an empty refusal', { status: 419, text: '' }],
+  ])('logs %s as a failed request, without any token', async (_case, reply) => {
     pages({ 1: page([entry(7)], null) });
-    onFetch('GET', '/csrf-token', { text: '<html>csrf-secret</html>' });
+    onFetch('GET', '/csrf-token', reply);
     renderRouteWithContext(
       { accessToken: 'partner-token-1' },
       { name: 'Intro' },

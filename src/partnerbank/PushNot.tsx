@@ -15,27 +15,18 @@ import {
 import { textOf } from '@/format/text';
 import { logError, logFailure, serverMessage } from '@/net/log';
 import { recordsOf } from '@/net/records';
-import { RequestFailure } from '@/net/request';
 import { useAppContext } from '@/shell/AppContext';
 import { colors } from '@/shell/colors';
 import { runLoad } from '@/shell/load';
 import { NotificationSheet, type NotificationSheetLook } from '@/shell/NotificationSheet';
 
-import { getNotificationsPage, markNotificationRead } from './api';
-import type { BankNotification, NotificationsPageReply } from './types';
+import { bodyOf, getNotificationsPage, markNotificationRead, okBodyOf } from './api';
+import type { BankNotification } from './types';
 import { useCsrfToken } from './useCsrfToken';
 
 const NAVY = '#000080';
 
 const keyOf = (item: BankNotification) => textOf(item.id);
-
-function parseBody(text: string): unknown {
-  try {
-    return text.trim() === '' ? null : JSON.parse(text);
-  } catch {
-    return null;
-  }
-}
 
 export function PushNot() {
   const { accessToken } = useAppContext();
@@ -58,7 +49,7 @@ export function PushNot() {
     await runLoad(
       async () => {
         const reply = await getNotificationsPage(token, pageNumber);
-        const body = await reply.json<NotificationsPageReply | null>();
+        const body = bodyOf(reply);
         const notificationsPage = body?.data?.notifications;
         const rows = recordsOf<BankNotification>(notificationsPage?.data);
         if (body?.status !== 'success' || !rows) {
@@ -97,11 +88,11 @@ export function PushNot() {
     try {
       const reply = await markNotificationRead(accessToken, id, csrfToken.current);
       if (!reply.ok) {
-        const body = parseBody(await reply.text());
-        logError('Server Error Details:', serverMessage(body) ?? '');
-        throw new RequestFailure(`HTTP error! Status: ${reply.status}`, reply.status, body);
+        logError('Server Error Details:', serverMessage(reply.readable ? reply.body : null) ?? '');
       }
-      await reply.json();
+      // Marked only on an ok reply whose body is JSON: an empty one (a 204) is
+      // no answer, and the entry is marked again the next time it is opened.
+      okBodyOf(reply, `HTTP error! Status: ${reply.status}`);
       setNotifications((list) =>
         list.map((entry) => (keyOf(entry) === key ? { ...entry, is_read: true } : entry)),
       );

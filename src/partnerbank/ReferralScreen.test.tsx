@@ -131,17 +131,35 @@ it.each<[string, FakeReply]>([
   await waitFor(() => expect(screen.getAllByTestId('referral-referee')).toHaveLength(3));
 });
 
+it.each<[string, FakeReply]>([
+  ['an empty body', { text: '' }],
+  ['a blank body', { status: 200, text: '  ' }],
+  ['a body that is not JSON', { text: '<html>referees</html>' }],
+  ['a refusal', { status: 500, json: { message: 'Down' } }],
+  ['no reply', { networkError: 'Network request failed' }],
+])('logs a referees load that fails with %s, and keeps the list', async (_case, reply) => {
+  const alerts = watchAlerts();
+  answer(link, reply);
+  const view = openReferrals();
+  await waitFor(() => expect(console.error).toHaveBeenCalledWith('API Error:', expect.any(String)));
+  expect(console.error).toHaveBeenCalledTimes(1);
+  await waitFor(() => expect(shown().link).not.toBe(''));
+  expect(shown().count).toHaveTextContent('Total Referred Users: 0');
+  expect(alerts.shown()).toEqual([]);
+  expect(view.context().preloader).toBe(false);
+});
+
 it('shows the busy flag while the referees load, and clears it after', async () => {
   const dashboard = deferredReply();
   const referees = deferredReply();
   answer(dashboard.responder, referees.responder);
-  openReferrals();
+  const view = openReferrals();
   await waitFor(() => expect(callsTo('/api/referees')).toHaveLength(1));
-  expect(screen.getByTestId('preloader')).toBeTruthy();
+  expect(view.context().preloader).toBe(true);
   await act(async () => referees.release({ json: { status: 'success', data: { referrals } } }));
-  await waitFor(() => expect(screen.queryByTestId('preloader')).toBeNull());
+  await waitFor(() => expect(view.context().preloader).toBe(false));
   await act(async () => dashboard.release(link));
-  expect(screen.queryByTestId('preloader')).toBeNull();
+  expect(view.context().preloader).toBe(false);
 });
 
 it.each([
@@ -247,7 +265,7 @@ describe('replies to an earlier partner token', () => {
     expect(shown().count).toHaveTextContent('Total Referred Users: 3');
     expect(shown().earned).toHaveTextContent('Amount Earned: ₦1500');
     expect(alerts.shown()).toEqual([]);
-    expect(screen.queryByTestId('preloader')).toBeNull();
+    expect(view.context().preloader).toBe(false);
   });
 
   it('are dropped when the token is emptied, and the busy flag is given back', async () => {
@@ -255,9 +273,9 @@ describe('replies to an earlier partner token', () => {
     const held = answerByToken({ dashboard: link, referees: oldReferees });
     const view = openReferrals('partner-token-1');
     await waitFor(() => expect(callsTo('/api/referees')).toHaveLength(1));
-    expect(screen.getByTestId('preloader')).toBeTruthy();
+    expect(view.context().preloader).toBe(true);
     await act(async () => view.context().setAccessToken(''));
-    expect(screen.queryByTestId('preloader')).toBeNull();
+    expect(view.context().preloader).toBe(false);
 
     await act(async () => {
       held.dashboard.release({ status: 500, json: {} });

@@ -12,8 +12,8 @@ import { useAppContext } from '@/shell/AppContext';
 import { colors } from '@/shell/colors';
 import { runLoad } from '@/shell/load';
 
-import { getDashboard, getReferees, notOk } from './api';
-import type { DashboardReply, Referee, RefereesReply } from './types';
+import { getDashboard, getReferees, okBodyOf } from './api';
+import type { Referee } from './types';
 import { useCsrfToken } from './useCsrfToken';
 import { useLatestRequest } from './useLatestRequest';
 
@@ -41,8 +41,7 @@ export function ReferralScreen() {
     void runLoad(
       async function fetchReferralLink() {
         const reply = await getDashboard(accessToken);
-        if (!reply.ok) throw notOk(reply.status);
-        const body = await reply.json<DashboardReply | null>();
+        const body = okBodyOf(reply);
         if (!isCurrent()) return;
         if (!body?.data) throw new Error('The reply holds no data');
         setReferralLink(textOf(body.data.referral_link));
@@ -63,8 +62,7 @@ export function ReferralScreen() {
       await runLoad(
         async () => {
           const reply = await getReferees(accessToken);
-          if (!reply.ok) throw notOk(reply.status);
-          const body = await reply.json<RefereesReply | null>();
+          const body = okBodyOf(reply);
           if (!isCurrent()) return;
           const referrals = body?.data?.referrals;
           if (body?.status === 'success' && Array.isArray(referrals)) {

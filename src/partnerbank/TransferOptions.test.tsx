@@ -108,9 +108,9 @@ it.each<[string, FakeReply]>([
 ])('clears the busy flag once the check has %s', async (_case, reply) => {
   watchAlerts();
   onFetch('GET', KYC, reply);
-  openTransferOptions();
-  expect(screen.getByTestId('preloader')).toBeTruthy();
-  await waitFor(() => expect(screen.queryByTestId('preloader')).toBeNull());
+  const view = openTransferOptions();
+  expect(view.context().preloader).toBe(true);
+  await waitFor(() => expect(view.context().preloader).toBe(false));
 });
 
 it('shows the five cards in order, and a tap on any stays on the screen', async () => {

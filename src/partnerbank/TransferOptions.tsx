@@ -7,7 +7,6 @@ import { useEffect, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { isRecord } from '@/net/records';
-import { RequestFailure } from '@/net/request';
 import { showAlert } from '@/platform/alerts';
 import { pictures } from '@/settings';
 import { useAppContext } from '@/shell/AppContext';
@@ -15,8 +14,7 @@ import { colors } from '@/shell/colors';
 import { runLoad } from '@/shell/load';
 import type { RootStackParamList } from '@/shell/routes';
 
-import { getKycForm, notOk } from './api';
-import type { KycFormReply } from './types';
+import { getKycForm, okBodyOf } from './api';
 
 const NAVY = '#000080';
 
@@ -73,12 +71,10 @@ export function TransferOptions() {
 
   useEffect(() => {
     const fetchKycStatus = async () => {
-      const reply = await getKycForm(accessToken);
-      if (!reply.ok) throw notOk(reply.status);
-      // A 200 that holds no record (empty, "null", a list) says nothing of
-      // the user: the check failed, it did not find the user unverified.
-      const body = await reply.json<KycFormReply | null>();
-      if (!isRecord(body)) throw new RequestFailure('The reply holds no record', reply.status);
+      const body = okBodyOf(await getKycForm(accessToken));
+      // A 200 that holds no record ("null", a list) says nothing of the user:
+      // the check failed, it did not find the user unverified.
+      if (!isRecord(body)) throw new Error('The reply holds no record');
       if (body.remark !== 'already_verified') {
         showAlert('KYC Verification', 'Please verify your KYC');
         navigation.replace('Kyc');

@@ -5,8 +5,7 @@ import { useEffect, useRef } from 'react';
 
 import { runLoad } from '@/shell/load';
 
-import { getCsrfToken } from './api';
-import type { CsrfTokenReply } from './types';
+import { bodyOf, getCsrfToken } from './api';
 import { useLatestRequest } from './useLatestRequest';
 
 /** The kept token, read at the moment it is sent ("" until one arrives). */
@@ -19,7 +18,8 @@ export function useCsrfToken(accessToken: string): { current: string } {
     void runLoad(
       async function fetchCsrfToken() {
         const reply = await getCsrfToken(accessToken);
-        const body = await reply.json<CsrfTokenReply | null>();
+        // Read whatever the status; a body that cannot be read is logged as a failure.
+        const body = bodyOf(reply);
         if (!isLatest()) return;
         const token = body?.csrfToken;
         if (typeof token === 'string' && token !== '') kept.current = token;

@@ -2,7 +2,7 @@
 // with its photos, and the user's sales. Each call reads the session's token
 // itself, just before it is sent.
 import type { GiftCardRate } from '@/home/types';
-import { checkedRequest } from '@/net/request';
+import { checkedRequest, UPLOAD_TIMEOUT_MS } from '@/net/request';
 import { mainPath } from '@/net/paths';
 import { recordsOf, type JsonRecord } from '@/net/records';
 import { appendImage, type PickedImage } from '@/platform/imagePicker';
@@ -101,6 +101,7 @@ export function imageType(name: string): string {
 /**
  * POST gift-card-transactions/update: the photos of a filed sale, multipart: for
  * each image in the order picked, a `reference` part and then an `image[]` file.
+ * Several megabytes of pictures get the upload's time limit.
  */
 export async function uploadGiftCardImages(
   reference: string,
@@ -116,7 +117,7 @@ export async function uploadGiftCardImages(
   const reply = await checkedRequest<GiftCardReply | null>(
     servers.main,
     mainPath('gift-card-transactions/update'),
-    { method: 'POST', form, token },
+    { method: 'POST', form, token, timeoutMs: UPLOAD_TIMEOUT_MS },
   );
   return reply.body ?? {};
 }

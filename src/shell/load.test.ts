@@ -12,7 +12,11 @@ it('gives the value of a load that succeeds', async () => {
 
 it('logs a failure without its body and hands it to the screen', async () => {
   const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  const failure = new RequestFailure('Request failed', 500, { message: 'Down', token: 'secret' });
+  const failure = new RequestFailure('Request failed', {
+    kind: 'refused',
+    status: 500,
+    body: { message: 'Down', token: 'secret' },
+  });
   const onFailure = jest.fn();
   await expect(
     runLoad(() => Promise.reject(failure), { label: 'Error fetching rows:', onFailure }),

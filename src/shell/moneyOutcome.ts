@@ -1,8 +1,9 @@
 // A money request (a payment, a payout, a sale, an order) whose reply never
-// came, or came as a 2xx whose body could not be read where the outcome is
-// read from it, may already have been carried out by the server. It is never
-// reported as a failure and nothing sends it again by itself: the user is told
-// that it could not be confirmed and to look at the history first.
+// came, came as a 2xx whose body could not be read where the outcome is read
+// from it, or came from a gateway that lost the server's reply (408, 502, 504),
+// may already have been carried out by the server. It is never reported as a
+// failure and nothing sends it again by itself: the user is told that it could
+// not be confirmed and to look at the history first.
 import { logFailure } from '@/net/log';
 import { isOutcomeUnknown } from '@/net/request';
 import { showAlert } from '@/platform/alerts';

@@ -28,9 +28,10 @@ describe('useRequestTask', () => {
     const alerts = watchAlerts();
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { result } = renderHook(() => useRequestTask());
-    const failure = new RequestFailure('Request failed with status code 500', 500, {
-      message: 'Down',
-      token: 'secret-token',
+    const failure = new RequestFailure('Request failed with status code 500', {
+      kind: 'refused',
+      status: 500,
+      body: { message: 'Down', token: 'secret-token' },
     });
     let value: unknown = 'unset';
     await act(async () => {
@@ -46,10 +47,26 @@ describe('useRequestTask', () => {
     expect(result.current.busy).toBe(false);
   });
 
-  it.each([
-    ['no reply', new RequestFailure('Network request failed'), true],
-    ['a 2xx that could not be read', new RequestFailure('The reply is not JSON', 200), true],
-    ['a refusal', new RequestFailure('Request failed with status code 409', 409), false],
+  const refused = (status: number) =>
+    new RequestFailure(`Request failed with status code ${status}`, { kind: 'refused', status });
+
+  it.each<[string, RequestFailure, boolean]>([
+    ['no reply', new RequestFailure('Network request failed', { kind: 'noReply' }), true],
+    [
+      'a 2xx that could not be read',
+      new RequestFailure('The reply is not JSON', { kind: 'unreadable', status: 200 }),
+      true,
+    ],
+    ...[408, 502, 504].map((status): [string, RequestFailure, boolean] => [
+      `a gateway's ${status}`,
+      refused(status),
+      true,
+    ]),
+    ...[400, 409, 500, 503].map((status): [string, RequestFailure, boolean] => [
+      `a ${status}`,
+      refused(status),
+      false,
+    ]),
   ])(
     'a money task told %s shows the could-not-confirm text only when the outcome is unknown',
     async (_case, failure, unknown) => {
@@ -76,11 +93,24 @@ describe('useRequestTask', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { result } = renderHook(() => useRequestTask());
     await act(async () => {
-      await result.current.run(() => Promise.reject(new RequestFailure('lost')), {
-        label: 'Error paying:',
-        money: { notConfirmed: 'Check your wallet.' },
-      });
+      await result.current.run(
+        () => Promise.reject(new RequestFailure('lost', { kind: 'noReply' })),
+        { label: 'Error paying:', money: { notConfirmed: 'Check your wallet.' } },
+      );
     });
     expect(alerts.texts()).toEqual(['Error / Check your wallet.']);
+  });
+
+  it("a task that moves no money keeps its own alert for a gateway's 504", async () => {
+    const alerts = watchAlerts();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { result } = renderHook(() => useRequestTask());
+    await act(async () => {
+      await result.current.run(() => Promise.reject(refused(504)), {
+        label: 'Error fetching rows:',
+        alert: { title: 'Error', message: 'Failed to fetch rows.' },
+      });
+    });
+    expect(alerts.texts()).toEqual(['Error / Failed to fetch rows.']);
   });
 });

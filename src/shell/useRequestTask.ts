@@ -11,8 +11,9 @@
 // logged through the safe request logger, then the alert shows) or when a run
 // of the same hook was still on its way (nothing runs: the guard is taken at
 // the call, before any wait). A task that moves money says so (`money`): when
-// its request got no reply, the could-not-confirm alert shows instead of its
-// own failure alert.
+// its request's outcome is unknown (no reply, an unreadable 2xx, a gateway's
+// 408, 502 or 504), the could-not-confirm alert shows instead of its own
+// failure alert. A task without `money` gets its own alert for all of them.
 import { useCallback, useRef, useState } from 'react';
 
 import { logFailure } from '@/net/log';

@@ -134,9 +134,26 @@ function toResponse(reply: Exclude<FakeReply, { networkError: string }>) {
   };
 }
 
-/** A money request that got no reply: the connection closed after the request went out. */
+/**
+ * A gateway between the app and the server answered in the server's place, having
+ * lost its reply: the server may have carried the request out.
+ */
+export const GATEWAY_CASES: [string, FakeReply][] = [
+  [
+    'a gateway answers 504 with its own page',
+    { status: 504, text: '<html><body><h1>504 Gateway Time-out</h1></body></html>' },
+  ],
+  ['a gateway answers 502 with a message', { status: 502, json: { message: 'Bad Gateway' } }],
+  ['a gateway answers 408 with an empty body', { status: 408, text: '' }],
+];
+
+/**
+ * A money request whose server reply never reached the app: the connection
+ * closed after the request went out, or a gateway answered instead.
+ */
 export const NO_REPLY_CASES: [string, FakeReply][] = [
   ['the connection closes with no reply', { networkError: 'Network request failed' }],
+  ...GATEWAY_CASES,
 ];
 
 /**

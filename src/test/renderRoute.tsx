@@ -14,7 +14,6 @@ import {
   type AppContextSeed,
   type AppContextValue,
 } from '@/shell/AppContext';
-import { Preloader } from '@/shell/Preloader';
 import type { RootStackParamList, RouteName } from '@/shell/routes';
 import { StackNavigation } from '@/app/StackNavigation';
 
@@ -37,9 +36,9 @@ function ContextProbe({ onValue }: { onValue: (value: AppContextValue) => void }
 }
 
 /**
- * As `renderRoute`, with the app context starting from `context`. The busy
- * overlay (testID "preloader") shows the context's `preloader` flag, and
- * `context()` gives the context's current values and setters.
+ * As `renderRoute`, with the app context starting from `context`;
+ * `context()` gives the context's current values and setters. Like the app, it
+ * draws no busy overlay: a test reads the context's `preloader` flag itself.
  */
 export function renderRouteWithContext(context: AppContextSeed, ...stops: [Stop, ...Stop[]]) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
@@ -53,7 +52,6 @@ export function renderRouteWithContext(context: AppContextSeed, ...stops: [Stop,
       <NavigationContainer ref={navigation} initialState={initialState}>
         <StackNavigation />
       </NavigationContainer>
-      <Preloader />
       <ContextProbe onValue={(value) => (seen.current = value)} />
     </AppProvider>,
   );

@@ -178,12 +178,15 @@ describe.each(KINDS)('$route', (kind) => {
     expect(callsTo(`/sv/api/${kind.path}`)).toHaveLength(1);
   });
 
-  it("keeps a failed load's message in place of the list", async () => {
-    serve(kind, { networkError: 'offline' });
+  it.each<[string, FakeReply, string | RegExp]>([
+    ['no reply', { networkError: 'offline' }, 'Network request failed: offline'],
+    ['an empty body', { text: '' }, 'The reply is empty'],
+    ['an empty refusal', { status: 401, text: ' ' }, 'The reply is empty'],
+    ['a body that is not JSON', { text: '<html>OK</html>' }, /JSON/],
+  ])("keeps a failed load's message in place of the list: %s", async (_case, reply, message) => {
+    serve(kind, reply);
     open(kind);
-    expect(await screen.findByTestId('bill-history-error')).toHaveTextContent(
-      'Network request failed: offline',
-    );
+    expect(await screen.findByTestId('bill-history-error')).toHaveTextContent(message);
     expect(screen.queryByTestId('bill-history-search')).toBeNull();
   });
 });
