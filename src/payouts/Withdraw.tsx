@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 
 import { isPositiveDecimalText } from '@/format/decimal';
-import { wholeNumber } from '@/format/number';
+import { numberOfText } from '@/format/number';
 import { logError, logInfo, logFailure } from '@/net/log';
 import { isRecord } from '@/net/records';
 import { showAlert } from '@/platform/alerts';
@@ -180,7 +180,7 @@ export function Withdraw() {
     // The typed text, trimmed, passes the one decimal check ("1e3" and "0x10" do
     // not), then goes as the number it spells, as the main API takes it.
     const typed = amount.trim();
-    const value = isPositiveDecimalText(typed) ? wholeNumber(typed) : NaN;
+    const value = isPositiveDecimalText(typed) ? numberOfText(typed) : NaN;
     if (!Number.isFinite(value)) {
       showAlert('Error', TEXTS.badAmount);
       return;
