@@ -19,7 +19,7 @@ import { getWithdrawals, type ListedWithdrawal } from './payoutApi';
 const STATUS_COLORS: Record<string, string> = {
   approved: '#4CAF50',
   pending: '#FFC107',
-  rejected: '#F44336',
+  rejected: colors.failed,
 };
 const OTHER_STATUS_COLOR = '#999';
 
