@@ -4,7 +4,7 @@ import { mainPath } from '@/net/paths';
 import { readToken } from '@/shell/sessionReader';
 import { servers } from '@/settings';
 
-/** `uid` as stored; the withdrawal sends a missing one as null and lets the main API refuse it. */
+/** `uid` as stored; a screen that does not look for a missing one sends it as null. */
 export type VerifyPinBody = { uid: string | null; pin: string };
 export type VerifyPinReply = { success?: unknown; message?: unknown };
 
