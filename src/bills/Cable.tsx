@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { TextInput } from 'react-native';
 
-import { wholeNumber } from '@/format/number';
+import { numberOfText } from '@/format/number';
 import { showAlert } from '@/platform/alerts';
 import { colors } from '@/shell/colors';
 import { formStyles } from '@/shell/form/formStyles';
@@ -85,7 +85,7 @@ export function Cable() {
 
   const handlePayment = () => {
     if (!provider || !item) return;
-    if (smartCard === '' || amount === '' || !(wholeNumber(amount) > 0)) {
+    if (smartCard === '' || amount === '' || !(numberOfText(amount) > 0)) {
       showAlert('Error', REQUIRED);
       return;
     }

@@ -2,7 +2,7 @@
 // number and the PIN; the receipt shows over the provider list again.
 import { useState } from 'react';
 
-import { wholeNumber } from '@/format/number';
+import { numberOfText } from '@/format/number';
 import { showAlert } from '@/platform/alerts';
 
 import { getDataPlans, payMobileData } from './api';
@@ -59,7 +59,7 @@ export function MobileDataTopUp() {
 
   const handlePayment = () => {
     if (!provider || !item) return;
-    if (phoneNumber === '' || amount === '' || !(wholeNumber(amount) > 0)) {
+    if (phoneNumber === '' || amount === '' || !(numberOfText(amount) > 0)) {
       showAlert('Error', REQUIRED);
       return;
     }

@@ -1,4 +1,10 @@
-import { exactProduct, isDecimalText, isPositiveDecimalText, roundDecimal } from './decimal';
+import {
+  exactProduct,
+  exactProductText,
+  isDecimalText,
+  isPositiveDecimalText,
+  roundDecimal,
+} from './decimal';
 
 describe('the typed amount check', () => {
   it.each(['5', ' 5 ', '0.5', '.5', '5.', '10.50', '0', '0.000', '007'])('takes %j', (text) => {
@@ -56,6 +62,16 @@ describe('exact products', () => {
   ])('%j gives %d', (figures, product, text) => {
     expect(exactProduct(...figures)).toBe(product);
     expect(String(exactProduct(...figures))).toBe(text);
+    expect(exactProductText(...figures)).toBe(text);
+  });
+
+  it.each([
+    [['12345678901234567', 1], '12345678901234567', '12345678901234568'],
+    [['0.0000001', '1.5'], '0.00000015', '1.5e-7'],
+    [['1000000000000', '1000000000'], '1000000000000000000000', '1e+21'],
+  ])('writes %j as its own digits, where the number would not', (figures, text, numberText) => {
+    expect(exactProductText(...figures)).toBe(text);
+    expect(String(exactProduct(...figures))).toBe(numberText);
   });
 
   it('differs from the binary product where floats go wrong', () => {
@@ -67,6 +83,7 @@ describe('exact products', () => {
     'is NaN for %j',
     (figures) => {
       expect(exactProduct(...figures)).toBeNaN();
+      expect(exactProductText(...figures)).toBeUndefined();
     },
   );
 });

@@ -3,9 +3,9 @@
 // Naira totals are products of decimal figures (a dollar amount, a price, a
 // rate). Binary floats get them slightly wrong (1.15 × 1600 = 1839.9999999999998),
 // so the products are taken on scaled integers: a value is `units / 10^scale`
-// with `units` a bigint. The result is handed back as the number nearest to the
-// exact value, whose shortest text is that value's own digits for any figure of
-// up to 15 significant digits.
+// with `units` a bigint. The result is handed back as its plain decimal text,
+// which is what a request files; the number nearest to it, for display, has
+// that text as its shortest text for any figure of up to 15 significant digits.
 
 /** A decimal value: `units / 10^scale`. */
 type Decimal = { units: bigint; scale: number };
@@ -85,13 +85,19 @@ function toText(value: Decimal): string {
 
 /**
  * The exact product of figures that come as numbers or numeric texts (each read
- * as the number its text starts with), as the nearest number; NaN when any of
- * them is not a number.
+ * as the number its text starts with), as plain decimal text ("1840",
+ * "18875.375"); undefined when any of them is not a number.
  */
-export function exactProduct(...figures: unknown[]): number {
+export function exactProductText(...figures: unknown[]): string | undefined {
   const values = figures.map(leadingDecimal);
-  if (values.length === 0 || values.some((value) => value === undefined)) return NaN;
-  return Number(toText(multiply(values as Decimal[])));
+  if (values.length === 0 || values.some((value) => value === undefined)) return undefined;
+  return toText(multiply(values as Decimal[]));
+}
+
+/** The exact product as the nearest number, for display and sums; NaN when it has none. */
+export function exactProduct(...figures: unknown[]): number {
+  const text = exactProductText(...figures);
+  return text === undefined ? NaN : Number(text);
 }
 
 /** A finite number rounded to `places` decimals on its decimal digits (1.005 → 1.01). */

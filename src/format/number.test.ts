@@ -1,4 +1,4 @@
-import { leadingNumber, numberOr, wholeNumber } from './number';
+import { leadingNumber, numberOr, numberOfText } from './number';
 
 it.each([
   ['12abc', 12, NaN],
@@ -10,7 +10,7 @@ it.each([
   ['10.50', 10.5, 10.5],
 ])('reads %j as leading %d and whole %d', (text, leading, whole) => {
   expect(leadingNumber(text)).toBe(leading);
-  expect(wholeNumber(text)).toBe(whole);
+  expect(numberOfText(text)).toBe(whole);
 });
 
 it('reads figures that come as numbers or numeric texts', () => {

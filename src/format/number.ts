@@ -12,10 +12,13 @@ export function leadingNumber(value: unknown): number {
 }
 
 /**
- * The number a whole text spells, white space around it allowed (" 5 " → 5,
- * ".5" → 0.5); NaN for an empty text or one with anything else in it ("12abc").
+ * `Number()` of a text: the number the whole text spells, white space around it
+ * allowed (" 5 " → 5, ".5" → 0.5); NaN for an empty or blank text (where
+ * `Number` gives 0) and for one with anything else in it ("12abc"). It does
+ * not check the text's form ("1e3" and "0x10" pass): a caller that takes only
+ * plain decimals checks the text first. Numbers pass through.
  */
-export function wholeNumber(value: unknown): number {
+export function numberOfText(value: unknown): number {
   if (typeof value === 'number') return value;
   if (typeof value !== 'string' || value.trim() === '') return NaN;
   return Number(value);
@@ -23,7 +26,7 @@ export function wholeNumber(value: unknown): number {
 
 /** A figure that arrives as a number or a numeric text; `fallback` when it is neither. */
 export function numberOr(value: unknown, fallback: number): number {
-  const parsed = wholeNumber(value);
+  const parsed = numberOfText(value);
   return Number.isFinite(parsed) ? parsed : fallback;
 }
 

@@ -345,6 +345,8 @@ describe('submitting', () => {
     [' 1.15 ', 3, '1.15', '1840', '1,840.00'],
     ['1.15', 6, '1.15', '1495.575', '1,495.58'],
     ['.5', 1, '.5', '600', '600.00'],
+    // As a number this product would be written "1.6e-7".
+    ['0.0000000001', 3, '0.0000000001', '0.00000016', '0.00'],
   ])(
     'files %j on card %d as %j with the exact naira %s it shows',
     async (typed, id, amount, naira, shown) => {

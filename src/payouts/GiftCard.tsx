@@ -1,8 +1,6 @@
 // Selling a gift card for naira: pick a card of the catalogue, type its dollar
 // amount, see the naira estimate, add the card code and photos, and submit. The
 // sale is filed first, then its photos under the sale's reference.
-import { Ionicons } from '@expo/vector-icons';
-import { useNavigation } from '@react-navigation/native';
 import {
   ActivityIndicator,
   Image,
@@ -15,6 +13,7 @@ import {
   View,
 } from 'react-native';
 
+import { BackArrow } from '@/shell/BackArrow';
 import { colors } from '@/shell/colors';
 
 import { CardGrid } from './GiftCard/CardGrid';
@@ -25,7 +24,6 @@ import { useGiftCardSale } from './GiftCard/useGiftCardSale';
 const SUBMIT_GREY = '#e0e0e0';
 
 export function GiftCard() {
-  const navigation = useNavigation();
   const catalogue = useGiftCardCatalogue();
   const sale = useGiftCardSale();
   const busy = catalogue.loading || sale.submitting;
@@ -35,14 +33,7 @@ export function GiftCard() {
     <View style={styles.screen} testID="screen-GiftCard">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.header}>
-          <TouchableOpacity
-            onPress={() => navigation.goBack()}
-            testID="giftcard-back"
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-          >
-            <Ionicons name="arrow-back" size={24} color={colors.black} />
-          </TouchableOpacity>
+          <BackArrow testID="giftcard-back" style={styles.back} />
           <Text style={styles.title}>Which Card to Sell?</Text>
         </View>
 
@@ -134,6 +125,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: 16, paddingTop: 48, gap: 12 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  back: { padding: 0 },
   title: { fontSize: 20, fontWeight: 'bold', color: colors.text },
   search: {
     borderWidth: 1,

@@ -1,9 +1,8 @@
 // The user's gift-card sales with the naira they bring and their status,
 // searchable by reference.
-import { FontAwesome, Ionicons } from '@expo/vector-icons';
-import { useNavigation } from '@react-navigation/native';
+import { FontAwesome } from '@expo/vector-icons';
 import { useCallback, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { roundDecimal } from '@/format/decimal';
 import { grouped } from '@/format/money';
@@ -11,6 +10,7 @@ import { numberOr } from '@/format/number';
 import { usDateTime } from '@/format/dates';
 import { getStatus } from '@/format/orderStatus';
 import { showAlert } from '@/platform/alerts';
+import { BackArrow } from '@/shell/BackArrow';
 import { runLoad } from '@/shell/load';
 import { readSession } from '@/shell/sessionReader';
 import { colors } from '@/shell/colors';
@@ -31,7 +31,6 @@ function nairaFigure(value: unknown): string {
 }
 
 export function GiftCardHistory() {
-  const navigation = useNavigation();
   const [errorText, setErrorText] = useState<string | null>(null);
 
   const fetchTransactions = useCallback(async ({ show }: HistoryLists<ListedGiftCardSale>) => {
@@ -86,14 +85,7 @@ export function GiftCardHistory() {
   return (
     <View style={styles.screen} testID="screen-GiftCardHistory">
       <View style={styles.header}>
-        <TouchableOpacity
-          onPress={() => navigation.goBack()}
-          testID="giftcard-history-back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-        >
-          <Ionicons name="arrow-back" size={24} color={colors.brand} />
-        </TouchableOpacity>
+        <BackArrow testID="giftcard-history-back" color={colors.brand} style={styles.back} />
         <Text style={styles.title}>GiftCard History</Text>
       </View>
 
@@ -135,6 +127,7 @@ const styles = StyleSheet.create({
     paddingTop: 48,
     paddingBottom: 16,
   },
+  back: { padding: 0 },
   title: { fontSize: 20, fontWeight: 'bold', color: colors.brand },
   body: { flex: 1, paddingHorizontal: 16 },
   row: {

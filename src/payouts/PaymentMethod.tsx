@@ -1,7 +1,5 @@
 // The payout accounts: the bank account that withdrawals go to and the user's
 // handle at the partner bank. Both Submits save the whole record.
-import { Ionicons } from '@expo/vector-icons';
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
@@ -16,6 +14,7 @@ import {
 
 import { logError, logFailure } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
+import { BackArrow } from '@/shell/BackArrow';
 import { readSession } from '@/shell/sessionReader';
 import { pictures } from '@/settings';
 import { colors } from '@/shell/colors';
@@ -45,7 +44,6 @@ const NOT_LOADED = 'Your payment details could not be loaded.';
 const SAVE_FAILED = 'Could not save your payment details.';
 
 export function PaymentMethod() {
-  const navigation = useNavigation();
   const [loading, setLoading] = useState(true);
   const [form, setForm] = useState<FinancialsRecord>(EMPTY_FORM);
   // The stored record (or its absence) is known: only then may a save replace it.
@@ -157,15 +155,7 @@ export function PaymentMethod() {
   return (
     <View style={styles.screen} testID="screen-PaymentMethod">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Pressable
-          onPress={() => navigation.goBack()}
-          style={styles.back}
-          testID="payment-back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-        >
-          <Ionicons name="arrow-back" size={24} color={colors.text} />
-        </Pressable>
+        <BackArrow testID="payment-back" color={colors.text} style={styles.back} />
         <Text style={styles.title}>Link Your Payment Methods</Text>
 
         <Text style={styles.section}>Mobile Wallets</Text>

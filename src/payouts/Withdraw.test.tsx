@@ -375,4 +375,48 @@ describe('PIN sheet', () => {
     expect(alerts.shown()).toEqual([]);
     expect(sheetOpen()).toBe(false);
   });
+
+  it.each<[string, FakeReply]>([
+    ['a refusal', { json: { success: false, message: 'Wrong PIN.' } }],
+    ['a failed request', { status: 500, json: { message: 'Server error' } }],
+  ])('says nothing of %s that arrives after Cancel', async (_case, reply) => {
+    const alerts = watchAlerts();
+    const check = deferredReply();
+    answer();
+    onFetch('POST', PIN, check.responder);
+    await openWithdraw();
+    await openSheet();
+    await confirmPin('1234');
+    fireEvent.press(screen.getByTestId('pin-cancel'));
+    await act(async () => check.release(reply));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(alerts.shown()).toEqual([]);
+    expect(sheetOpen()).toBe(false);
+  });
+
+  it('a check cancelled and asked again files one withdrawal, for the PIN still asked', async () => {
+    const alerts = watchAlerts();
+    const first = deferredReply();
+    answer();
+    onFetch('POST', PIN, first.responder);
+    await openWithdraw();
+    await openSheet('100');
+    await confirmPin('1111');
+    fireEvent.press(screen.getByTestId('pin-cancel'));
+
+    onFetch('POST', PIN, { json: { success: true } });
+    await openSheet('100');
+    fireEvent.changeText(screen.getByTestId('pin-input'), '2222');
+    fireEvent.press(screen.getByTestId('pin-confirm'));
+    await waitFor(() => expect(alerts.texts()).toEqual(['Success / Withdrawal submitted!']));
+    await act(async () => first.release({ json: { success: true } }));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+
+    expect(callsTo(PIN).map((call) => call.body)).toEqual([
+      { uid: 'uid-ada-1', pin: '1111' },
+      { uid: 'uid-ada-1', pin: '2222' },
+    ]);
+    expect(callsTo(WITHDRAW)).toHaveLength(1);
+    expect(alerts.texts()).toEqual(['Success / Withdrawal submitted!']);
+  });
 });

@@ -15,8 +15,9 @@ import {
 } from 'react-native';
 
 import { isPositiveDecimalText } from '@/format/decimal';
-import { wholeNumber } from '@/format/number';
+import { numberOfText } from '@/format/number';
 import { logError, logInfo, logFailure } from '@/net/log';
+import { isRecord } from '@/net/records';
 import { showAlert } from '@/platform/alerts';
 import { readSession, readSessionKeys } from '@/shell/sessionReader';
 import { colors } from '@/shell/colors';
@@ -24,14 +25,10 @@ import { formStyles } from '@/shell/form/formStyles';
 import { reportIfNotConfirmed } from '@/shell/moneyOutcome';
 import type { RootStackParamList } from '@/shell/routes';
 import { useRequestTask } from '@/shell/useRequestTask';
-import { PinDialog, type PinDialogTexts } from '@/shell/PinDialog';
+import { PinDialog, usePinDialog, type PinDialogTexts } from '@/shell/PinDialog';
+import { requestPinCheck } from '@/shell/pinApi';
 
-import {
-  checkWithdrawalPin,
-  getFinancials,
-  requestWithdrawal,
-  type WithdrawalEntry,
-} from './payoutApi';
+import { getFinancials, requestWithdrawal, type WithdrawalEntry } from './payoutApi';
 
 type LinkedAccount = { bankName: string; accNum: string; accName: string };
 
@@ -65,20 +62,38 @@ function refusalText(message: unknown): string {
   return typeof message === 'string' && message !== '' ? message : TEXTS.invalidPin;
 }
 
+/**
+ * The withdrawal's own judging of the PIN check: a missing `uid` is sent as
+ * null, a refusal in 200-299 shows the reply's `message` (or "Invalid PIN"),
+ * and every failed request, 403 included, shows one text. Nothing is said once
+ * the sheet no longer waits for the reply.
+ */
+async function checkWithdrawalPin(pin: string, stillAsked: () => boolean): Promise<boolean> {
+  let body: unknown;
+  try {
+    const { uid } = await readSessionKeys(['uid']);
+    ({ body } = await requestPinCheck({ uid, pin }));
+  } catch (error) {
+    logFailure('PIN verification failed:', error);
+    if (stillAsked()) showAlert('Error', TEXTS.pinCheckFailed);
+    return false;
+  }
+  const reply = isRecord(body) ? body : null;
+  if (reply?.success === true) return true;
+  if (stillAsked()) showAlert('Error', refusalText(reply?.message));
+  return false;
+}
+
 export function Withdraw() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [amount, setAmount] = useState('');
-  const [pin, setPin] = useState('');
-  const [sheetVisible, setSheetVisible] = useState(false);
   const [account, setAccount] = useState<LinkedAccount>(NO_ACCOUNT);
   const [withdrawing, setWithdrawing] = useState(false);
   const [scale] = useState(() => new Animated.Value(1));
   const accountLoad = useRequestTask();
-  // The PIN check and the withdrawal it starts: one at a time, from the press of Confirm.
+  // The withdrawal an accepted PIN starts: one at a time.
   const submission = useRequestTask();
   const pending = useRef<PendingWithdrawal | null>(null);
-  // Each opening and each Cancel starts a new round; a PIN reply answers only its own.
-  const round = useRef(0);
 
   // On every return to this screen too, so that an account just changed on the
   // payout screen is the one a withdrawal carries.
@@ -115,42 +130,6 @@ export function Withdraw() {
     }, [runAccountLoad]),
   );
 
-  const openSheet = () => {
-    round.current += 1;
-    setPin('');
-    setSheetVisible(true);
-  };
-
-  const closeSheet = () => {
-    round.current += 1;
-    setSheetVisible(false);
-  };
-
-  const animatePress = () => {
-    if (accountLoad.isRunning() || submission.isRunning()) return;
-    if (amount === '') {
-      showAlert('Error', TEXTS.noAmount);
-      return;
-    }
-    // The typed text, trimmed, passes the one decimal check ("1e3" and "0x10" do
-    // not), then goes as the number it spells, as the main API takes it.
-    const typed = amount.trim();
-    const value = isPositiveDecimalText(typed) ? wholeNumber(typed) : NaN;
-    if (!Number.isFinite(value)) {
-      showAlert('Error', TEXTS.badAmount);
-      return;
-    }
-    if (account.bankName === '' || account.accNum === '') {
-      showAlert('Error', TEXTS.noAccount);
-      return;
-    }
-    pending.current = { amount: value, account };
-    Animated.sequence([
-      Animated.spring(scale, { toValue: 0.95, useNativeDriver }),
-      Animated.spring(scale, { toValue: 1, useNativeDriver }),
-    ]).start(openSheet);
-  };
-
   const handleWithdraw = async (withdrawal: PendingWithdrawal) => {
     setWithdrawing(true);
     try {
@@ -180,31 +159,41 @@ export function Withdraw() {
     }
   };
 
-  const verifyPin = () => {
-    const mine = round.current;
-    const typed = pin;
-    void submission.run(
-      async () => {
-        let reply;
-        try {
-          const { uid } = await readSessionKeys(['uid']);
-          reply = await checkWithdrawalPin(uid, typed);
-        } catch (error) {
-          logFailure('PIN verification failed:', error);
-          if (mine === round.current) showAlert('Error', TEXTS.pinCheckFailed);
-          return;
-        }
-        if (mine !== round.current) return;
-        if (reply?.success !== true) {
-          showAlert('Error', refusalText(reply?.message));
-          return;
-        }
-        const withdrawal = pending.current;
-        closeSheet();
-        if (withdrawal) await handleWithdraw(withdrawal);
-      },
-      { label: 'Withdrawal failed:' },
-    );
+  // The sheet closes once the PIN is accepted; the withdrawal then carries what
+  // "Withdraw Now" fixed.
+  const pinSheet = usePinDialog({
+    check: checkWithdrawalPin,
+    onAccepted: () => {
+      const withdrawal = pending.current;
+      if (withdrawal) {
+        void submission.run(() => handleWithdraw(withdrawal), { label: 'Withdrawal failed:' });
+      }
+    },
+  });
+
+  const checkFormAndOpenSheet = () => {
+    if (accountLoad.isRunning() || submission.isRunning() || pinSheet.checking) return;
+    if (amount === '') {
+      showAlert('Error', TEXTS.noAmount);
+      return;
+    }
+    // The typed text, trimmed, passes the one decimal check ("1e3" and "0x10" do
+    // not), then goes as the number it spells, as the main API takes it.
+    const typed = amount.trim();
+    const value = isPositiveDecimalText(typed) ? numberOfText(typed) : NaN;
+    if (!Number.isFinite(value)) {
+      showAlert('Error', TEXTS.badAmount);
+      return;
+    }
+    if (account.bankName === '' || account.accNum === '') {
+      showAlert('Error', TEXTS.noAccount);
+      return;
+    }
+    pending.current = { amount: value, account };
+    Animated.sequence([
+      Animated.spring(scale, { toValue: 0.95, useNativeDriver }),
+      Animated.spring(scale, { toValue: 1, useNativeDriver }),
+    ]).start(pinSheet.open);
   };
 
   const cardBusy = accountLoad.busy || withdrawing;
@@ -254,7 +243,7 @@ export function Withdraw() {
       <Animated.View style={{ transform: [{ scale }] }}>
         <Pressable
           style={formStyles.button}
-          onPress={animatePress}
+          onPress={checkFormAndOpenSheet}
           testID="withdraw-submit"
           accessibilityRole="button"
         >
@@ -262,16 +251,7 @@ export function Withdraw() {
         </Pressable>
       </Animated.View>
 
-      <PinDialog
-        visible={sheetVisible}
-        pin={pin}
-        checking={submission.busy}
-        onChangePin={setPin}
-        onConfirm={verifyPin}
-        onCancel={closeSheet}
-        texts={SHEET_TEXTS}
-        placement="bottom"
-      />
+      <PinDialog {...pinSheet.dialogProps} texts={SHEET_TEXTS} placement="bottom" />
     </View>
   );
 }

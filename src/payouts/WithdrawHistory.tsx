@@ -1,22 +1,14 @@
 // The withdrawal history: the user's withdrawal requests with their status, the
 // total withdrawn and a search by reference.
-import { Ionicons } from '@expo/vector-icons';
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { britishDateTime } from '@/format/dates';
 import { textOf } from '@/format/text';
 import { grouped } from '@/format/money';
 import { numberOr } from '@/format/number';
 import { logFailure } from '@/net/log';
+import { BackArrow } from '@/shell/BackArrow';
 import { readSession } from '@/shell/sessionReader';
 import { colors } from '@/shell/colors';
 import { HistoryList } from '@/shell/HistoryList';
@@ -27,7 +19,7 @@ import { getWithdrawals, type ListedWithdrawal } from './payoutApi';
 const STATUS_COLORS: Record<string, string> = {
   approved: '#4CAF50',
   pending: '#FFC107',
-  rejected: '#F44336',
+  rejected: colors.failed,
 };
 const OTHER_STATUS_COLOR = '#999';
 
@@ -58,7 +50,6 @@ function searchByRef(list: ListedWithdrawal[], search: string): ListedWithdrawal
 }
 
 export function WithdrawHistory() {
-  const navigation = useNavigation();
   const fetchData = useCallback(async ({ show }: HistoryLists<ListedWithdrawal>) => {
     try {
       const { uid, token } = await readSession();
@@ -118,15 +109,7 @@ export function WithdrawHistory() {
   return (
     <View style={styles.screen} testID="screen-WithdrawHistory">
       <View style={styles.header}>
-        <TouchableOpacity
-          style={styles.back}
-          onPress={() => navigation.goBack()}
-          testID="withdrawals-back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-        >
-          <Ionicons name="arrow-back" size={22} color={colors.white} />
-        </TouchableOpacity>
+        <BackArrow testID="withdrawals-back" size={22} color={colors.white} style={styles.back} />
         <Text style={styles.title}>Withdrawals</Text>
       </View>
 

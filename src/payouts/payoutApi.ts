@@ -1,5 +1,6 @@
 // What the payout screens ask of the main API: the payout account, the payout
-// bank list, the withdrawal's PIN check, the withdrawal and the withdrawal list.
+// bank list, the withdrawal and the withdrawal list. The withdrawal's PIN check
+// is the shell's (`@/shell/pinApi`).
 // Each call reads the session's token itself, just before it is sent.
 import { textOf } from '@/format/text';
 import { checkedRequest } from '@/net/request';
@@ -114,22 +115,6 @@ export async function updateFinancials(uid: string, record: FinancialsRecord): P
     token,
   });
   return reply.status;
-}
-
-export type WithdrawalPinReply = { success?: unknown; message?: unknown };
-
-/** POST verify-pin, for the withdrawal: the reply's fields, or null when it had no JSON body. */
-export async function checkWithdrawalPin(
-  uid: string | null,
-  pin: string,
-): Promise<WithdrawalPinReply | null> {
-  const token = await readToken();
-  const reply = await checkedRequest<unknown>(servers.main, mainPath('verify-pin'), {
-    method: 'POST',
-    json: { uid, pin },
-    token,
-  });
-  return isRecord(reply.body) ? reply.body : null;
 }
 
 /**

@@ -3,6 +3,7 @@ import { createContext, useContext, useState, type ReactNode } from 'react';
 export type AppContextValue = {
   userUID: string;
   setUserUID: (value: string) => void;
+  /** The partner bank's token for its calls; the main API's token is the session store's. */
   accessToken: string;
   setAccessToken: (value: string) => void;
   userInfo: Record<string, unknown>;

@@ -7,15 +7,18 @@
 //     onAccepted: handleSend,                 // runs once per accepted PIN
 //     onCancel: () => setSending(false),      // optional: end the screen's busy state
 //     noUidMessage: 'Unauthorized',           // optional: alert text when no uid is stored
+//     check: checkMyWay,                      // optional: a check of the screen's own
 //   });
 //   <Button onPress={pinDialog.open} />       // opens with an empty PIN field
 //   <PinDialog {...pinDialog.dialogProps} />
 //
 // The dialog's testIDs: `pin-dialog`, `pin-input`, `pin-confirm`, `pin-cancel`.
 // Another screen may draw the same dialog with its own words (`texts`) and at
-// the bottom of the screen (`placement`), driving it with its own check.
-// Confirm does nothing while a check is on its way; Cancel closes the dialog and
-// a reply that arrives after it is ignored. The Android back button leaves the
+// the bottom of the screen (`placement`), and judge the PIN in its own way
+// (`check`); the shell's `verifyPin` checks it otherwise. Whichever check runs,
+// the gate's rules are the hook's: Confirm does nothing while a check is on its
+// way; Cancel closes the dialog and a reply that arrives after it is ignored;
+// one accepted PIN runs the action once. The Android back button leaves the
 // dialog open.
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -53,12 +56,27 @@ export type PinDialogProps = {
   placement?: 'center' | 'bottom';
 };
 
+/**
+ * How a PIN is checked: resolves to true once it is accepted, and shows its own
+ * refusals. `stillAsked` is false once the dialog no longer waits for this
+ * check (Cancel was pressed, or the dialog opened again), for a check that
+ * keeps quiet about a late refusal.
+ */
+export type PinCheck = (pin: string, stillAsked: () => boolean) => Promise<boolean>;
+
 export type UsePinDialogOptions = VerifyPinOptions & {
   /** The screen's action, called with no arguments once the PIN is accepted. */
   onAccepted: () => void;
   /** Called when the user cancels the dialog. */
   onCancel?: () => void;
+  /** The screen's own check; the shell's `verifyPin`, with the options above, by default. */
+  check?: PinCheck;
 };
+
+const shellCheck =
+  ({ noUidMessage, logFailedReply }: VerifyPinOptions): PinCheck =>
+  (pin) =>
+    verifyPin(pin, { noUidMessage, logFailedReply });
 
 export function usePinDialog(options: UsePinDialogOptions) {
   const [visible, setVisible] = useState(false);
@@ -100,8 +118,8 @@ export function usePinDialog(options: UsePinDialogOptions) {
     checkRunning.current = true;
     setChecking(true);
     const mine = round.current;
-    const { noUidMessage, logFailedReply } = latest.current;
-    const accepted = await verifyPin(pinText.current, { noUidMessage, logFailedReply });
+    const check = latest.current.check ?? shellCheck(latest.current);
+    const accepted = await check(pinText.current, () => mine === round.current);
     if (mine !== round.current) return;
     checkRunning.current = false;
     setChecking(false);

@@ -17,6 +17,8 @@ export const colors = {
   card: '#fff',
   danger: 'red',
   error: '#E53935',
+  /** A failed order's or a refused withdrawal's status. */
+  failed: '#F44336',
   success: '#4CAF50',
   warning: '#FF9800',
   violet: '#8A2BE2',

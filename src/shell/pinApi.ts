@@ -4,7 +4,8 @@ import { mainPath } from '@/net/paths';
 import { readToken } from '@/shell/sessionReader';
 import { servers } from '@/settings';
 
-export type VerifyPinBody = { uid: string; pin: string };
+/** `uid` as stored; a screen that does not look for a missing one sends it as null. */
+export type VerifyPinBody = { uid: string | null; pin: string };
 export type VerifyPinReply = { success?: unknown; message?: unknown };
 
 /** POST verify-pin: the main API checks the transaction PIN, with the session's token. */

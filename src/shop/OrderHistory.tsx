@@ -15,7 +15,7 @@ import { colors } from '@/shell/colors';
 
 import { checkShopUser, getShopOrders } from './api';
 import { BackArrow } from '@/shell/BackArrow';
-import { keyOf, shopUserIdOf } from './text';
+import { keyOf, shopUserIdOf } from './recordFields';
 import type { ListedShopOrder } from './types';
 
 type IoniconName = keyof typeof Ionicons.glyphMap;

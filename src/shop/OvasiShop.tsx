@@ -27,7 +27,7 @@ import { getCatalogue } from './api';
 import { BackArrow } from '@/shell/BackArrow';
 import { CategoryCard } from './OvasiShop/CategoryCard';
 import { ProductCard } from './OvasiShop/ProductCard';
-import { figureOf, keyOf } from './text';
+import { figureOf, keyOf } from './recordFields';
 import type { ShopCategory, ShopProduct } from './types';
 
 /** Cards shown at first, and for a search, until "View More" is pressed. */

@@ -26,7 +26,7 @@ import { BackArrow } from '@/shell/BackArrow';
 import { AddressDialog } from './ProductDetails/AddressDialog';
 import { DescriptionHtml } from './ProductDetails/DescriptionHtml';
 import { useBuyNow } from './ProductDetails/useBuyNow';
-import { figureOf, keyOf, pictureOf, usdtText } from './text';
+import { figureOf, keyOf, pictureOf, usdtText } from './recordFields';
 import type { ShopColor, ShopProductDetails, ShopSize, ShopThumbnail } from './types';
 
 /** Each word with its first letter in capitals ("men's wear" → "Men's Wear"). */

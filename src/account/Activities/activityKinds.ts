@@ -1,5 +1,5 @@
 // What each kind of activity-log event is called and drawn with.
-import { wholeNumber } from '@/format/number';
+import { numberOfText } from '@/format/number';
 
 /** A FontAwesome glyph name. */
 export type ActivityGlyph =
@@ -49,5 +49,5 @@ const UNKNOWN_KIND: ActivityKind = { text: 'Unknown Activity', glyph: 'question-
 
 /** The kind of a code sent as a number or its decimal text; "Unknown Activity" for any other. */
 export function activityKind(type: unknown): ActivityKind {
-  return ACTIVITY_KINDS.get(wholeNumber(type)) ?? UNKNOWN_KIND;
+  return ACTIVITY_KINDS.get(numberOfText(type)) ?? UNKNOWN_KIND;
 }

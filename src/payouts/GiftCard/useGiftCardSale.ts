@@ -21,7 +21,7 @@ import {
   type GiftCardSale,
 } from '../giftCardApi';
 import { isAcceptedImage } from './imageRules';
-import { nairaAmount, readableRate } from './nairaAmount';
+import { nairaAmount, nairaAmountText } from './nairaAmount';
 
 const SUBMIT_LABEL = 'Error submitting gift card:';
 
@@ -93,7 +93,8 @@ export function useGiftCardSale() {
       showAlert('Error', 'Please enter a valid amount.');
       return;
     }
-    if (readableRate(card.rate) === undefined) {
+    const nairaText = nairaAmountText(amount, card.rate);
+    if (nairaText === undefined) {
       showAlert('Error', "This card's rate is not available right now.");
       return;
     }
@@ -107,7 +108,7 @@ export function useGiftCardSale() {
         email: session.email ?? '',
         phone: session.phone ?? '',
         amount: amount.trim(),
-        naira_amount: String(estimate),
+        naira_amount: nairaText,
         comment: cardCode,
         card_name: card.card_name,
         sub_category: card.sub_category,

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { textOf } from '@/format/text';
 import { colors } from '@/shell/colors';
 
-import { pictureOf } from '../text';
+import { pictureOf } from '../recordFields';
 import type { ShopCategory } from '../types';
 
 export function CategoryCard({

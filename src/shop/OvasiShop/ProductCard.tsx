@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { textOf } from '@/format/text';
 import { colors } from '@/shell/colors';
 
-import { figureOf, pictureOf, usdtText } from '../text';
+import { figureOf, pictureOf, usdtText } from '../recordFields';
 import type { ShopProduct } from '../types';
 
 export function ProductCard({

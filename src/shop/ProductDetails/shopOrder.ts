@@ -2,7 +2,7 @@
 import { textOf } from '@/format/text';
 import { recordsOf } from '@/net/records';
 
-import { figureOf } from '../text';
+import { figureOf } from '../recordFields';
 import type { ShopOrder, ShopProductDetails } from '../types';
 
 export type ShopUserId = number | string;

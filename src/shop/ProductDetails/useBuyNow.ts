@@ -32,7 +32,7 @@ import {
   registerShopUser,
   saveShippingAddress,
 } from '../api';
-import { shopUserIdOf } from '../text';
+import { shopUserIdOf } from '../recordFields';
 import type { AddressFields } from '../types';
 import { BUY_TEXTS, paidNotFiledText } from './buyTexts';
 import { payable, shopOrder, type PurchaseInputs, type ShopUserId } from './shopOrder';
