@@ -6,8 +6,12 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { serverMessage } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
-import { SessionStore } from '@/platform/secureStore';
-import { readSession, readSessionKeys } from '@/shell/sessionReader';
+import {
+  forgetCredentials,
+  readSession,
+  readSessionKeys,
+  storeCredentials,
+} from '@/shell/sessionReader';
 import type { StoredCredentials } from '@/session/types';
 import { colors } from '@/shell/colors';
 import { PasswordField } from '@/shell/form/PasswordField';
@@ -33,10 +37,9 @@ async function rewriteStoredCredentials(newPassword: string): Promise<void> {
     if (userCredentials === null) return;
     const stored = JSON.parse(userCredentials) as Partial<StoredCredentials> | null;
     if (typeof stored?.email !== 'string') throw new Error('stored credentials without an e-mail');
-    const credentials: StoredCredentials = { email: stored.email, password: newPassword };
-    await SessionStore.setItem('userCredentials', JSON.stringify(credentials));
+    await storeCredentials({ email: stored.email, password: newPassword });
   } catch {
-    await SessionStore.deleteItem('userCredentials').catch(() => undefined);
+    await forgetCredentials().catch(() => undefined);
   }
 }
 

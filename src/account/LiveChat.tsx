@@ -11,7 +11,7 @@ import { readSessionKeys } from '@/shell/sessionReader';
 import { services } from '@/settings';
 import { colors } from '@/shell/colors';
 
-import { isWebAddress, onSameSite } from './LiveChat/chatHost';
+import { hasWebOrigin, onSameSite } from './LiveChat/chatHost';
 import { chatVisitor, visitorScript, type ChatVisitor } from './LiveChat/visitor';
 
 export function LiveChat() {
@@ -39,7 +39,7 @@ export function LiveChat() {
 
   const shouldLoad = useCallback((url: string) => {
     if (onSameSite(url, services.chat)) return true;
-    if (isWebAddress(url)) {
+    if (hasWebOrigin(url)) {
       openUrl(url).catch(() => logWarn('Could not open a chat link in the browser'));
     }
     return false;

@@ -9,8 +9,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { logFailure } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
-import { SessionStore, type SessionKey } from '@/platform/secureStore';
-import { readSessionKeys, readToken } from '@/shell/sessionReader';
+import { forgetSession, readSessionKeys, readToken } from '@/shell/sessionReader';
 import { colors } from '@/shell/colors';
 import { ModalCard } from '@/shell/ModalCard';
 import type { RootStackParamList } from '@/shell/routes';
@@ -31,9 +30,6 @@ const MENU: readonly SettingsMenuEntry[] = [
   { icon: 'delete', label: 'Delete Account' },
   { icon: 'exit-to-app', label: 'Log Out' },
 ];
-
-/** The keys a logout deletes, in this order; every other key stays. */
-const LOGOUT_KEYS: readonly SessionKey[] = ['uid', 'accessToken', 'userCredentials'];
 
 function rowTestID(label: string): string {
   return `settings-row-${label.toLowerCase().replace(/\s+/g, '-')}`;
@@ -75,7 +71,7 @@ export function Settings() {
         // The user asked to leave: the session goes all the same.
         showAlert('Error', 'Session expired. Please log in again.');
       }
-      for (const key of LOGOUT_KEYS) await SessionStore.deleteItem(key);
+      await forgetSession();
       // Intro alone, so that the back button cannot return to a signed-in screen.
       navigation.reset({ index: 0, routes: [{ name: 'Intro' }] });
     } catch (error) {

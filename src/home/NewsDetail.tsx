@@ -9,10 +9,9 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { openWebPage } from '@/platform/links';
 import { colors } from '@/shell/colors';
 import type { RootStackParamList } from '@/shell/routes';
-
-import { openWebPage } from './links';
 
 export function NewsDetail() {
   const { newsItem } = useRoute<RouteProp<RootStackParamList, 'NewsDetail'>>().params;

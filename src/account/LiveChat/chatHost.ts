@@ -26,7 +26,10 @@ export function onSameSite(url: string, pageUrl: string): boolean {
   return origin !== undefined && origin === webOrigin(pageUrl);
 }
 
-/** Whether `url` is an http(s) address that may be handed to the phone's browser. */
-export function isWebAddress(url: string): boolean {
+/**
+ * Whether `url` has a web origin the chat's rule can read, the only addresses
+ * that leave the chat for the phone's browser.
+ */
+export function hasWebOrigin(url: string): boolean {
   return webOrigin(url) !== undefined;
 }

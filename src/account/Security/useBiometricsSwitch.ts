@@ -10,9 +10,8 @@ import {
   hasBiometricHardware,
   hasEnrolledBiometrics,
 } from '@/platform/biometrics';
-import { SessionStore } from '@/platform/secureStore';
 import { runLoad } from '@/shell/load';
-import { readSessionKeys } from '@/shell/sessionReader';
+import { readSessionKeys, storeBiometricOptIn } from '@/shell/sessionReader';
 
 export function useBiometricsSwitch() {
   const [biometricsOn, setBiometricsOn] = useState(false);
@@ -28,7 +27,7 @@ export function useBiometricsSwitch() {
   /** Writes the switch's new state; the shown flag follows only a write that succeeded. */
   const storeBiometrics = async (on: boolean): Promise<boolean> => {
     try {
-      await SessionStore.setItem('biometricsEnabled', on ? 'true' : 'false');
+      await storeBiometricOptIn(on);
       setBiometricsOn(on);
       return true;
     } catch (error) {

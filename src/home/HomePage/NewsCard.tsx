@@ -2,9 +2,9 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { openWebPage } from '@/platform/links';
 import { colors } from '@/shell/colors';
 
-import { openWebPage } from '../links';
 import type { FeedItem } from '../types';
 
 /** The summary: markup removed and trimmed; the fixed text when there is no description. */

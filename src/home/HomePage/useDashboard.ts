@@ -6,9 +6,8 @@ import { useEffect, useState } from 'react';
 
 import { leadingNumber, numberOr } from '@/format/number';
 import { PlainStore } from '@/platform/plainStore';
-import { SessionStore } from '@/platform/secureStore';
 import { runLoad } from '@/shell/load';
-import { readSessionKeys, readToken } from '@/shell/sessionReader';
+import { readSessionKeys, readToken, storeBalance, storeUid } from '@/shell/sessionReader';
 
 import {
   cachedMarketList,
@@ -89,7 +88,7 @@ function createLoaders(set: Setters) {
       const reply = await getUserBalance();
       const value = leadingNumber(reply.body?.fiat_balance);
       set.setBalance(value);
-      await SessionStore.setItem('balance', String(value));
+      await storeBalance(value);
     } catch {
       ignore();
     }
@@ -104,7 +103,7 @@ function createLoaders(set: Setters) {
       set.setProfile(reply.body);
       const uid = reply.body.uid as unknown;
       if (typeof uid === 'string' || typeof uid === 'number') {
-        await SessionStore.setItem('uid', String(uid));
+        await storeUid(uid);
       }
     } catch {
       ignore();

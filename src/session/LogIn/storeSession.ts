@@ -1,9 +1,8 @@
-// Keeping a password sign-in on the phone: the session keys written in turn,
-// taken out again when one of the writes fails.
+// Keeping a password sign-in on the phone: the reply's user read into the
+// session's texts, written by the session module.
 import { numberOr } from '@/format/number';
 import { textOf } from '@/format/text';
-import { SessionStore, type SessionKey } from '@/platform/secureStore';
-import { readSessionKeys } from '@/shell/sessionReader';
+import { storeSignedInSession } from '@/shell/sessionReader';
 
 import type { LoginResult, LoginUser, StoredCredentials } from '../types';
 
@@ -13,17 +12,12 @@ export function twoFactorOn(user: LoginUser | null | undefined): boolean {
   return numberOr(flag, 0) !== 0;
 }
 
-function sameEmail(a: string | null, b: string): boolean {
-  return a !== null && a.trim().toLowerCase() === b.trim().toLowerCase();
-}
-
 /** Thrown when the session could not be kept on the phone. */
 export class SessionWriteFailure extends Error {}
 
 /**
- * Writes the new session, each write finished before the next. A different
- * user's `uid` and `balance` go first, so no screen shows or sends them. When a
- * write fails, the keys already written by this sign-in are taken out again.
+ * Keeps the sign-in on the phone: the credentials for biometric sign-in, the
+ * token and the user's names, each written as text (missing ones as "").
  */
 export async function storeSession(
   credentials: StoredCredentials,
@@ -31,32 +25,13 @@ export async function storeSession(
   token: string,
 ) {
   const user = reply.user ?? {};
-  const email = textOf(user.email);
-  const { email: storedEmail } = await readSessionKeys(['email']);
-  if (!sameEmail(storedEmail, email)) {
-    await SessionStore.deleteItem('uid');
-    await SessionStore.deleteItem('balance');
-  }
-  const writes: [SessionKey, string][] = [
-    [
-      'userCredentials',
-      JSON.stringify({ email: credentials.email, password: credentials.password }),
-    ],
-    ['accessToken', token],
-    ['firstname', textOf(user.firstName)],
-    ['lastname', textOf(user.lastName)],
-    ['name', textOf(user.name)],
-    ['email', email],
-    ['phone', textOf(user.phone)],
-  ];
-  const written: SessionKey[] = [];
-  try {
-    for (const [key, value] of writes) {
-      written.push(key);
-      await SessionStore.setItem(key, value);
-    }
-  } catch (error) {
-    for (const key of written) await SessionStore.deleteItem(key).catch(() => undefined);
-    throw error;
-  }
+  await storeSignedInSession({
+    credentials,
+    accessToken: token,
+    firstname: textOf(user.firstName),
+    lastname: textOf(user.lastName),
+    name: textOf(user.name),
+    email: textOf(user.email),
+    phone: textOf(user.phone),
+  });
 }

@@ -10,8 +10,7 @@ import {
   hasBiometricHardware,
   hasEnrolledBiometrics,
 } from '@/platform/biometrics';
-import { SessionStore } from '@/platform/secureStore';
-import { readSessionKeys } from '@/shell/sessionReader';
+import { readSessionKeys, storeBiometricOptIn } from '@/shell/sessionReader';
 
 import type { StoredCredentials } from '../types';
 
@@ -57,7 +56,7 @@ export function useBiometricSignIn(signIn: (email: string, password: string) => 
     try {
       const recognised = await authenticateWithBiometrics(PROMPT_MESSAGE, PROMPT_FALLBACK);
       if (recognised) {
-        await SessionStore.setItem('biometricsEnabled', JSON.stringify(true));
+        await storeBiometricOptIn(true);
         setBiometricsOn(true);
         showAlert('Success', 'Biometric authentication enabled.');
       } else {

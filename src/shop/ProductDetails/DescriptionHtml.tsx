@@ -1,13 +1,12 @@
 // The product description, HTML from the shop's sellers, drawn as native
 // views: scripts, styles, frames, embedded objects and form controls are left
-// out, handler attributes are dropped, and a link opens only when it is an
-// http: or https: address.
+// out, handler attributes are dropped, and a link opens only when it is a web
+// page address.
 import RenderHTML, { type DomVisitorCallbacks } from '@native-html/render';
 import { memo, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { logFailure } from '@/net/log';
-import { openUrl } from '@/platform/links';
+import { openWebPage } from '@/platform/links';
 import { colors } from '@/shell/colors';
 
 export const IGNORED_TAGS = [
@@ -34,24 +33,8 @@ const domVisitors: DomVisitorCallbacks = {
   },
 };
 
-/** The scheme a link's address starts with ("HTTP" in "HTTP://shop.test"). */
-const SCHEME = /^([a-z][a-z\d+.-]*):/i;
-
-/**
- * The address a link may open, or undefined for anything but http: and https:.
- * The scheme is read from the text itself, in any letter case, and handed on
- * in small letters (the phone matches schemes exactly); the rest is as written.
- */
-export function openableLink(href: string): string | undefined {
-  const scheme = SCHEME.exec(href)?.[1].toLowerCase();
-  if (scheme !== 'http' && scheme !== 'https') return undefined;
-  return scheme + href.slice(scheme.length);
-}
-
 function openLink(_event: unknown, href: string) {
-  const address = openableLink(href);
-  if (address === undefined) return;
-  openUrl(address).catch((error: unknown) => logFailure('Error opening a link:', error));
+  openWebPage(href);
 }
 
 const white = { color: colors.white };
