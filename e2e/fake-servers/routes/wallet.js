@@ -288,13 +288,12 @@ function bookedEntries(uid, symbol, addresses) {
     if (coin.decimals === 18) {
       // The chains' shape: wei, the two ends of the movement, seconds as text.
       const own = addresses.erc20;
-      const outside = SERVICE_ADDRESS;
       const wei = units < 0n ? -units : units;
       return {
         id,
         value: wei.toString(),
-        to: units < 0n ? outside : own,
-        from: units < 0n ? own : outside,
+        to: units < 0n ? SERVICE_ADDRESS : own,
+        from: units < 0n ? own : SERVICE_ADDRESS,
         timeStamp: String(Math.floor(at / 1000)),
         confirmations: '0',
       };
