@@ -28,7 +28,7 @@ it('files a swap once under a double press, then reads the trade history', async
   await page.getByTestId('swap-search').fill('eth');
   await page.getByTestId('swap-coin-ETH').click();
   await page.getByTestId('swap-picker').waitFor({ state: 'detached' });
-  await page.getByTestId('swap-amount').fill('0.75');
+  await page.getByTestId('swap-amount').fill('0.01');
   await page.getByTestId('swap-submit').dblclick();
 
   expect(await readAlert(page)).toEqual({
@@ -37,7 +37,7 @@ it('files a swap once under a double press, then reads the trade history', async
   });
   await pressAlertButton(page, 'OK');
   const records = await serverRecords<{ sell: { swaps: unknown[] } }>();
-  expect(records.sell.swaps).toMatchObject([{ fromCoin: 'BTC', toCoin: 'ETH', amount: 0.75 }]);
+  expect(records.sell.swaps).toMatchObject([{ fromCoin: 'BTC', toCoin: 'ETH', amount: 0.01 }]);
   expect(await serverRequests('main', '/sv/api/swap')).toHaveLength(1);
 
   await page.getByTestId('swap-back').click();

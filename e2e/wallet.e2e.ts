@@ -125,12 +125,11 @@ it('shows the wallet balances and a coin history with its receive address', asyn
   await expect(page.getByTestId('coin-history-heading').textContent()).resolves.toBe(
     'Bitcoin Transactions',
   );
-  await expect(page.getByTestId('coin-history-row-0-amount').textContent()).resolves.toBe(
-    '0.01520000 BTC',
+  // Newest first, as the service lists them.
+  const amounts = await Promise.all(
+    [0, 1, 2].map((row) => page.getByTestId(`coin-history-row-${row}-amount`).textContent()),
   );
-  await expect(page.getByTestId('coin-history-row-1-amount').textContent()).resolves.toBe(
-    '-0.00500000 BTC',
-  );
+  expect(amounts).toEqual(['0.00500000 BTC', '0.01520000 BTC', '-0.00500000 BTC']);
 
   await page.getByTestId('coin-history-receive').click();
   const address = page.getByTestId('coin-history-receive-address');

@@ -74,4 +74,4 @@ function buildEnv(basePort) {
 
 const DEFAULT_BASE_PORT = 4310;
 
-module.exports = { addresses, buildEnv, DEFAULT_BASE_PORT, MONEY_SETTINGS };
+module.exports = { addresses, buildEnv, DEFAULT_BASE_PORT, MONEY_SETTINGS, OFFSETS };

@@ -51,6 +51,14 @@ function isPositiveDecimal(value) {
   return decimal !== undefined && decimal.units > 0n;
 }
 
+/** Scaled units as decimal text with `scale` decimals: 1520000n at 8 is "0.01520000". */
+function unitsText(units, scale) {
+  const sign = units < 0n ? '-' : '';
+  const digits = (units < 0n ? -units : units).toString().padStart(scale + 1, '0');
+  if (scale === 0) return `${sign}${digits}`;
+  return `${sign}${digits.slice(0, -scale)}.${digits.slice(-scale)}`;
+}
+
 /**
  * `balance` less `amount`, as text with the balance's decimals (or the amount's,
  * when it has more): "0.01520000" less "0.015" is "0.00020000". Undefined when
@@ -63,9 +71,48 @@ function subtractDecimal(balance, amount) {
   const scale = Math.max(from.scale, taken.scale);
   const units = atScale(from, scale) - atScale(taken, scale);
   if (units < 0n) return undefined;
-  const digits = units.toString().padStart(scale + 1, '0');
-  if (scale === 0) return digits;
-  return `${digits.slice(0, -scale)}.${digits.slice(-scale)}`;
+  return unitsText(units, scale);
 }
 
-module.exports = { readDecimal, isPositiveDecimal, subtractDecimal };
+/** `balance` plus `amount`, with the decimals of the longer one; undefined when either is not a decimal. */
+function addDecimal(balance, amount) {
+  const from = readDecimal(balance);
+  const added = readDecimal(amount);
+  if (!from || !added) return undefined;
+  const scale = Math.max(from.scale, added.scale);
+  return unitsText(atScale(from, scale) + atScale(added, scale), scale);
+}
+
+/**
+ * The value in units of 10^-`decimals` (a coin's smallest unit): "0.015" at 8
+ * is 1500000n. Undefined when it is not a decimal or has more decimals than that.
+ */
+function unitsAt(value, decimals) {
+  const decimal = readDecimal(value);
+  if (!decimal || decimal.scale > decimals) return undefined;
+  return atScale(decimal, decimals);
+}
+
+/**
+ * `amount` of a coin priced `fromPrice` as an amount of one priced `toPrice`,
+ * rounded down to `decimals`: text, or undefined when a value is not a decimal
+ * or `toPrice` is zero.
+ */
+function convertDecimal(amount, fromPrice, toPrice, decimals) {
+  const [value, from, to] = [amount, fromPrice, toPrice].map(readDecimal);
+  if (!value || !from || !to || to.units === 0n) return undefined;
+  // value × from ÷ to, all as integers: (v / 10^a)(f / 10^b) ÷ (t / 10^c) at 10^-decimals.
+  const numerator = value.units * from.units * 10n ** BigInt(decimals + to.scale);
+  const denominator = to.units * 10n ** BigInt(value.scale + from.scale);
+  return unitsText(numerator / denominator, decimals);
+}
+
+module.exports = {
+  readDecimal,
+  isPositiveDecimal,
+  subtractDecimal,
+  addDecimal,
+  unitsAt,
+  unitsText,
+  convertDecimal,
+};

@@ -8,6 +8,7 @@ const express = require('express');
 
 const { addresses, DEFAULT_BASE_PORT } = require('./addresses');
 const { startChains } = require('./chains');
+const { PortTakenError } = require('./ports');
 const { createState } = require('./state');
 
 const ROUTE_MODULES = [
@@ -166,16 +167,21 @@ function serveWebExport(root) {
   return app;
 }
 
-function listen(app, port, host) {
+/** Listens for `app` on `port`; a port held by another program rejects with a PortTakenError naming `name`. */
+function listen(app, port, host, name) {
   return new Promise((resolve, reject) => {
     const server = app.listen(port, host, () => resolve(server));
-    server.once('error', reject);
+    server.once('error', (error) => {
+      reject(error.code === 'EADDRINUSE' ? new PortTakenError(port, name) : error);
+    });
   });
 }
 
 /**
  * Starts the fake servers. Options: `basePort`, `latencyMs`, `webRoot` (a web
- * export to serve on the web port) and `chains` (start the two local chain nodes).
+ * export to serve on the web port), `chains` (start the two local chain nodes)
+ * and `log` (told of a chain node started again). A port of the range held by
+ * another program rejects with a PortTakenError (its `port` and `server`).
  */
 async function startFakeServers(options = {}) {
   const basePort = options.basePort ?? DEFAULT_BASE_PORT;
@@ -186,7 +192,9 @@ async function startFakeServers(options = {}) {
 
   let chains;
   if (options.chains) {
-    chains = await startChains({ 1: ports.chain1, 56: ports.chain56 }, host);
+    chains = await startChains({ 1: ports.chain1, 56: ports.chain56 }, host, {
+      log: options.log,
+    });
     state.chainUrls = chains.urls;
   }
 
@@ -202,12 +210,14 @@ async function startFakeServers(options = {}) {
 
   const listening = [];
   try {
-    for (const name of SERVERS) listening.push(await listen(apps[name], ports[name], host));
+    for (const name of SERVERS) {
+      listening.push(await listen(apps[name], ports[name], host, name));
+    }
     if (options.webRoot) {
       if (!fs.existsSync(path.join(options.webRoot, 'index.html'))) {
         throw new Error(`No web export in ${options.webRoot}`);
       }
-      listening.push(await listen(serveWebExport(options.webRoot), ports.web, host));
+      listening.push(await listen(serveWebExport(options.webRoot), ports.web, host, 'web'));
     }
   } catch (error) {
     listening.forEach((server) => server.close());

@@ -3,7 +3,9 @@
 // - /social/facebook, /social/twitter, /social/instagram: the service's pages on the networks;
 // - /zeltopay, /zeltopay/privacy, /zeltopay/terms: the service's web site, privacy policy, terms;
 // - /news/{name}: a news article; the feed's and the news service's items link here
-//   (`articlePage`), named after the last part of the real article's address.
+//   (`articlePage`), named after the last part of the real article's address;
+// - /shop/warranty: the shop's warranty terms, linked from a product description
+//   (`warrantyPage`).
 const { escapeHtml, htmlPage } = require('../html');
 const { nameOf } = require('./assets');
 
@@ -26,6 +28,11 @@ const STAND_IN = '<p><em>A local stand-in page of the demo; no outside site was 
 /** The stand-in page of the article at `address` (an outside address). */
 function articlePage(state, address) {
   return `${state.urls.outside}/news/${nameOf(address)}`;
+}
+
+/** The stand-in page of the shop's warranty terms. */
+function warrantyPage(state) {
+  return `${state.urls.outside}/shop/warranty`;
 }
 
 function articleTitle(name) {
@@ -51,6 +58,14 @@ function register({ outside }) {
     sendPage(res, title, `<h1>${escapeHtml(title)}</h1>\n<p>${escapeHtml(text)}</p>`);
   });
 
+  outside.get('/shop/warranty', (_req, res) => {
+    sendPage(
+      res,
+      'Warranty terms - Ovasi Shop',
+      '<h1>Warranty terms</h1>\n<p>What Ovasi Shop promises on the goods it sells.</p>',
+    );
+  });
+
   outside.get('/news/:name', (req, res, next) => {
     const { name } = req.params;
     if (!ARTICLE_NAME.test(name)) return next();
@@ -59,4 +74,4 @@ function register({ outside }) {
   });
 }
 
-module.exports = { register, articlePage };
+module.exports = { register, articlePage, warrantyPage };

@@ -1,16 +1,22 @@
 // The main API's sell, swap and trade-history endpoints.
 //
-// Sells and swaps are kept per test run (`records(state)` → { sells, swaps }),
-// and a swap of a coin into itself is refused. The trade history lists a few
-// seeded orders of the demo user followed by the orders filed through
-// `transactions` (kept by the wallet routes).
+// Sells and swaps are kept per test run (`records(state)` → { sells, swaps }).
+// Both are carried out on the coin books as the service does: a sale takes its
+// coins off the user's balance, a swap takes the coins it gives and adds those
+// it gets at the dollar prices of `tokens-get`, and either is refused with
+// "Insufficient balance." when it is above the balance of that coin. A swap of
+// a coin into itself is refused too. The trade history lists a few seeded
+// orders of the demo user with the orders filed through `transactions` (kept
+// by the wallet routes), newest first.
 
+const { coinOf, chargeCoin, movementRefusal, recordMovement, swapCoins } = require('../books');
 const { bulkOrders } = require('../bulkHistory');
+const wallet = require('./wallet');
 
 const DEMO_UID = '9b1f4c2e-5a7d-4e3b-8c6a-1d2e3f405a61';
 
-/** The largest custodial sale the fake wallet covers, in whole coins. */
-const CUSTODIAL_BALANCE = 1000;
+/** The coins sold custodially, by the upper-case symbol the sale carries. */
+const CUSTODIAL_SALES = new Set(['BTC', 'USDT', 'LTC', 'DOGE', 'TRX']);
 
 const records = { sells: [], swaps: [] };
 
@@ -61,25 +67,13 @@ function seededOrders() {
 
 let seeded = seededOrders();
 
-/** Orders filed with `transactions`, as the wallet routes keep them (if they do). */
-function filedOrders(state) {
-  let wallet;
-  try {
-    wallet = require('./wallet');
-  } catch {
-    return [];
-  }
-  const kept = typeof wallet.records === 'function' ? wallet.records(state) : undefined;
-  return Array.isArray(kept?.orders) ? kept.orders : [];
-}
-
 /** A filed order as the main API lists it: an id, a date, and numbers for type and status. */
 function listed(order, index) {
   return {
     ...order,
     id: order.id ?? 10000 + index,
     type: Number(order.type),
-    payment_status: Number(order.payment_status),
+    payment_status: wallet.orderStatus(order),
     created_at: order.created_at ?? new Date(order.at ?? Date.now()).toISOString(),
   };
 }
@@ -90,16 +84,21 @@ function register(apps, state) {
   main.post('/sv/api/sell', (req, res) => {
     const { uid, currency, amount, recipient_address: to, symbol } = req.body ?? {};
     if (!state.requireOwner(req, res, uid, { success: false })) return;
-    const value = Number(amount);
-    if (!currency || !symbol || !to || typeof amount !== 'string' || !(value > 0)) {
+    const coin = CUSTODIAL_SALES.has(symbol) ? coinOf(symbol) : undefined;
+    if (!currency || !coin || !to || typeof amount !== 'string') {
       res.json({ success: false, message: 'Invalid sell request.' });
       return;
     }
-    if (value > CUSTODIAL_BALANCE) {
-      res.json({ success: false, message: 'Insufficient balance.' });
+    const refusal = movementRefusal(uid, coin, amount);
+    if (refusal) {
+      const message =
+        refusal === 'insufficient' ? 'Insufficient balance.' : 'Invalid sell request.';
+      res.json({ success: false, message });
       return;
     }
+    chargeCoin(uid, coin.wallet, amount);
     const id = `sell_${Date.now()}_${records.sells.length + 1}`;
+    recordMovement(uid, coin.symbol, amount, 'out', id);
     records.sells.push({ id, uid, currency, amount, recipient_address: to, symbol });
     res.json({ success: true, message: 'Coins received.', data: { id } });
   });
@@ -116,8 +115,21 @@ function register(apps, state) {
       res.status(422).json({ message: 'A coin cannot be swapped into itself.' });
       return;
     }
+    if (!coinOf(fromCoin) || !coinOf(toCoin)) {
+      res.status(422).json({ message: 'The given data was invalid.' });
+      return;
+    }
+    const swapped = swapCoins(uid, fromCoin, toCoin, amount, wallet.PRICES, wallet.emptyBalances);
+    if (swapped.refusal) {
+      const message =
+        swapped.refusal === 'insufficient'
+          ? 'Insufficient balance.'
+          : 'The given data was invalid.';
+      res.status(422).json({ message });
+      return;
+    }
     const id = records.swaps.length + 1;
-    records.swaps.push({ id, fromCoin, toCoin, amount, uid });
+    records.swaps.push({ id, fromCoin, toCoin, amount, uid, received: swapped.received });
     res.json({ message: 'Swap request received.', data: { id, status: 'pending' } });
   });
 
@@ -128,7 +140,7 @@ function register(apps, state) {
       res.json({ message: bulkOrders(user.uid, state.historySize) });
       return;
     }
-    const filed = filedOrders(state).map(listed);
+    const filed = wallet.records().orders.map(listed);
     const mine = [...seeded, ...filed].filter((order) => order.uid === user.uid);
     mine.sort((a, b) => Date.parse(b.created_at) - Date.parse(a.created_at));
     res.json({ message: mine });

@@ -2,6 +2,8 @@
 // addresses, orders) and the main API's shop payment `selll`.
 //
 // Kept per test run (`records(state)` → { accounts, addresses, orders, payments }).
+// A payment with `selll` takes its USDT off the user's balance in the coin books,
+// and one above that balance is refused with "Insufficient balance.".
 // The two-factor user has a shop account with an address and two past orders;
 // the demo user has none until the app registers one. `POST
 // /__control/shop/fail-next-order` on the main server makes the next `orderss`
@@ -11,8 +13,10 @@
 // shop's web site (a category's page and its home page) stands on the outside
 // server under /shop.
 const { buildEnv } = require('../addresses');
+const { chargeCoin, coinOf, movementRefusal, recordMovement } = require('../books');
 const { escapeHtml, htmlPage } = require('../html');
 const { picture, sendPicture } = require('./assets');
+const { warrantyPage } = require('./pages');
 
 /** The one password the app registers shop accounts with (24 characters). */
 const SHOP_ACCOUNT_PASSWORD = buildEnv(0).EXPO_PUBLIC_SHOP_ACCOUNT_PASSWORD;
@@ -51,14 +55,20 @@ const BASE_NAMES = [
 ];
 const EDITIONS = ['', ' Pro', ' Lite', ' Max'];
 
-/** The description of the first product: mark-up a shop seller might paste in. */
-const RISKY_DESCRIPTION =
-  '<p>Clear sound with <strong>30 hours</strong> of play.</p>' +
-  '<ul><li>Noise cancelling</li><li>Fast charging</li></ul>' +
-  '<script>window.__shopScriptRan = true; document.title = "owned";</script>' +
-  '<img src="/images/missing.png" onerror="window.__shopImageHandlerRan = true">' +
-  '<p>See the <a href="https://shop.example/warranty">warranty terms</a> or ' +
-  '<a href="javascript:window.__shopLinkRan=true">claim a gift</a>.</p>';
+/**
+ * The description of the first product: mark-up a shop seller might paste in,
+ * its warranty link pointing at `warranty` (the stand-in page).
+ */
+function riskyDescription(warranty) {
+  return (
+    '<p>Clear sound with <strong>30 hours</strong> of play.</p>' +
+    '<ul><li>Noise cancelling</li><li>Fast charging</li></ul>' +
+    '<script>window.__shopScriptRan = true; document.title = "owned";</script>' +
+    '<img src="/images/missing.png" onerror="window.__shopImageHandlerRan = true">' +
+    `<p>See the <a href="${warranty}">warranty terms</a> or ` +
+    '<a href="javascript:window.__shopLinkRan=true">claim a gift</a>.</p>'
+  );
+}
 
 /** About sixty products: two priced at 1 and 1.01 USDT, one without a price. */
 function seedProducts(shopUrl) {
@@ -88,14 +98,14 @@ function seedProducts(shopUrl) {
   return products;
 }
 
-function details(product, shopUrl) {
+function details(product, shopUrl, warranty) {
   const first = product.id === 101;
   return {
     id: product.id,
     name: product.name,
     brand: first ? 'Oraimo' : 'Ovasi Select',
     short_description: `${product.name}, sold and shipped by Ovasi Shop.`,
-    description: first ? RISKY_DESCRIPTION : `<p>${product.name} in everyday quality.</p>`,
+    description: first ? riskyDescription(warranty) : `<p>${product.name} in everyday quality.</p>`,
     price: product.price,
     crypto_price: product.crypto_price,
     discount_price: first ? 120 : null,
@@ -272,7 +282,8 @@ function register({ shop, main, outside }, state) {
       res.status(404).json({ success: false, message: 'Product not found.' });
       return;
     }
-    res.json({ success: true, data: { product: details(product, shopUrl()) } });
+    const warranty = warrantyPage(state);
+    res.json({ success: true, data: { product: details(product, shopUrl(), warranty) } });
   });
 
   shop.get('/api/usdt-address', (_req, res) => {
@@ -401,8 +412,9 @@ function register({ shop, main, outside }, state) {
   main.post('/sv/api/selll', (req, res) => {
     const { uid, currency, amount, recipient_address: to, symbol } = req.body ?? {};
     if (!state.requireOwner(req, res, uid, { success: false })) return;
-    const value = Number(amount);
-    if (currency !== 'USDT' || symbol !== 'USDT' || blank(amount) || !(value > 0)) {
+    const usdt = coinOf('USDT');
+    const refusal = typeof amount === 'string' ? movementRefusal(uid, usdt, amount) : 'invalid';
+    if (currency !== 'USDT' || symbol !== 'USDT' || refusal === 'invalid') {
       res.json({ success: false, message: 'Invalid payment request.' });
       return;
     }
@@ -410,7 +422,13 @@ function register({ shop, main, outside }, state) {
       res.json({ success: false, message: 'Unknown recipient address.' });
       return;
     }
+    if (refusal === 'insufficient') {
+      res.json({ success: false, message: 'Insufficient balance.' });
+      return;
+    }
+    chargeCoin(uid, usdt.wallet, amount);
     const id = `shop_pay_${state.shop.nextPayment++}`;
+    recordMovement(uid, usdt.symbol, amount, 'out', id);
     state.shop.payments.push({ id, uid, currency, amount, recipient_address: to, symbol });
     res.json({ success: true, message: 'Payment sent.', data: { id } });
   });

@@ -37,7 +37,14 @@ it('serves the catalogue with products at and just above 1 USDT and a risky desc
 
   const { body: detail } = await shop('product-details?product_id=101');
   expect(detail.data.product).toMatchObject({ id: 101, price: 155000, shop: { id: 7 } });
-  expect(detail.data.product.description).toMatch(/<script>.*onerror=.*https:.*javascript:/s);
+  const { description } = detail.data.product;
+  expect(description).toMatch(/<script>.*onerror=.*href="[^"]+".*javascript:/s);
+  // Its one web link leads to a stand-in page served here, as every page of the demo does.
+  const links = [...description.matchAll(/href="(https?:[^"]+)"/g)].map((match) => match[1]);
+  expect(links).toEqual([`${servers.urls.outside}/shop/warranty`]);
+  const page = await fetch(links[0]);
+  expect(page.status).toBe(200);
+  expect(await page.text()).toContain('A local stand-in page of the demo');
   expect((await shop('product-details?product_id=9999')).status).toBe(404);
   expect((await shop('usdt-address')).body).toEqual({ usdt_address: SHOP_USDT_ADDRESS });
 });
@@ -150,9 +157,31 @@ describe('selll', () => {
     ['a zero amount', { amount: '0.00' }],
     ['another coin', { currency: 'BTC', symbol: 'BTC' }],
     ['another recipient', { recipient_address: 'TSomeoneElse' }],
+    ['less than the smallest USDT unit', { amount: '0.0000001' }],
+    ['an amount as a number', { amount: 100 }],
   ])('refuses %s with success false', async (_case, overrides) => {
     expect((await pay(overrides)).body.success).toBe(false);
     expect(records().payments).toEqual([]);
+  });
+
+  it('takes each payment off the USDT balance and refuses one above what is left', async () => {
+    const usdt = async () =>
+      (
+        await callJson(`${servers.urls.main}/sv/api/wallet/balance`, {
+          method: 'POST',
+          token,
+          body: { uid },
+        })
+      ).body.balances.usdt.available_balance;
+    expect((await pay({ amount: '100.00' })).body.success).toBe(true);
+    expect(await usdt()).toBe('25.500000');
+    expect((await pay({ amount: '25.500001' })).body).toEqual({
+      success: false,
+      message: 'Insufficient balance.',
+    });
+    expect((await pay({ amount: '25.5' })).body.success).toBe(true);
+    expect(await usdt()).toBe('0.000000');
+    expect(records().payments).toHaveLength(2);
   });
 
   it('wants the bearer of the uid it pays from', async () => {

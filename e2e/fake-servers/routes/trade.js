@@ -5,10 +5,9 @@
 // A custodial transfer is refused (`success` false with a `message`, as the
 // service answers) for a coin it does not move, a recipient that is not an
 // address of the coin's network, or more than the coin's balance; otherwise
-// its amount is taken off that balance.
+// its amount is taken off that balance and the send stands in the coin's history.
+const { chargeCoin, coinOf, movementRefusal, recordMovement } = require('../books');
 const { FUNDED_ACCOUNT } = require('../chains');
-const { isPositiveDecimal } = require('../decimal');
-const { chargeCoin } = require('./wallet');
 
 const DISABLED_TEXT = 'Your account has been disabled. Please contact support.';
 
@@ -62,15 +61,17 @@ const CUSTODIAL_COINS = {
  * the service turns it down, and then takes nothing.
  */
 function takeTransfer(uid, { currency, amount, recipient_address: recipient, symbol }) {
-  if (typeof amount !== 'string' || !isPositiveDecimal(amount) || !recipient || !currency) {
-    return 'Invalid transfer details.';
-  }
+  if (typeof amount !== 'string' || !recipient || !currency) return 'Invalid transfer details.';
   const coin = Object.hasOwn(CUSTODIAL_COINS, symbol) ? CUSTODIAL_COINS[symbol] : undefined;
   if (!coin || coin.currency !== currency) return 'This coin cannot be sent.';
+  // An amount that is no plain decimal, or finer than the coin's smallest unit.
+  const refusal = movementRefusal(uid, coinOf(symbol), amount);
+  if (refusal === 'invalid') return 'Invalid transfer details.';
   if (typeof recipient !== 'string' || !coin.address.test(recipient)) {
     return `Invalid ${currency} address.`;
   }
-  if (chargeCoin(uid, coin.wallet, amount) !== 'charged') return 'Insufficient balance.';
+  if (refusal === 'insufficient') return 'Insufficient balance.';
+  chargeCoin(uid, coin.wallet, amount);
   return undefined;
 }
 
@@ -126,6 +127,7 @@ function register({ main }, state) {
       return;
     }
     const id = `ZP-TX-${String(state.trade.nextTransfer++).padStart(6, '0')}`;
+    recordMovement(user.uid, symbol, amount, 'out', id);
     state.trade.transfers.push({
       id,
       uid: user.uid,

@@ -3,9 +3,12 @@
 //
 // Orders filed with `transactions` (buys from the checkout, sells from the sell
 // screen) and the card payments created with `flw-buy` are kept per test run:
-// `records(state)` → { orders, cardPayments }. The trade history lists the orders.
-// The coin balances are seeded per run too; a custodial send takes its amount
-// off them (`chargeCoin`).
+// `records(state)` → { orders, cardPayments }. The trade history lists the
+// orders; a buy order whose reference is that of a card payment the hosted page
+// took is listed as completed (`orderStatus`). The coin balances are seeded per
+// run in the coin books (../books.js), which custodial sends, sells, swaps and
+// shop payments change; a coin's history lists the seeded movements and those
+// of the books, newest first.
 //
 // The hosted payment page offers "Pay now", "Decline card" and "Cancel payment";
 // each ends with a redirect to the return page carrying status=successful,
@@ -14,8 +17,9 @@
 // browser build can follow the navigations of a page from another origin.
 const crypto = require('node:crypto');
 
+const { balancesOf, coinOf, movementsOf, resetBooks } = require('../books');
 const { bulkTransfers } = require('../bulkHistory');
-const { subtractDecimal } = require('../decimal');
+const { MONEY_SETTINGS } = require('../addresses');
 
 const DEMO_UID = '9b1f4c2e-5a7d-4e3b-8c6a-1d2e3f405a61';
 const TWOFA_UID = '2c7e9a14-3b6d-4f8e-9a01-b2c3d4e5f607';
@@ -163,12 +167,15 @@ function seededBalances(state) {
     },
     [TWOFA_UID]: {
       ...emptyBalances(),
-      usdt: { available_balance: '50.000000', pending_balance: '0.000000' },
+      usdt: { available_balance: '250.000000', pending_balance: '0.000000' },
     },
   };
 }
 
 const at = (iso) => Math.floor(Date.parse(iso) / 1000);
+
+/** The other end of the service's own movements on the chains: its deposit address. */
+const SERVICE_ADDRESS = MONEY_SETTINGS.EXPO_PUBLIC_DEPOSIT_ERC20.toLowerCase();
 
 /** The demo user's movements per coin, in the shapes the chain services give them. */
 function demoHistory(addresses) {
@@ -259,19 +266,63 @@ function demoHistory(addresses) {
 
 let orders = [];
 let cardPayments = new Map();
-let balances = {};
 
-/**
- * Takes `amount` (decimal text) off the available balance of the user's
- * custodial wallet `wallet` ("bitcoin", "usdt", …): 'charged', or
- * 'insufficient' when it is above that balance (then nothing is taken).
- */
-function chargeCoin(uid, wallet, amount) {
-  const entry = balances[uid]?.[wallet];
-  const left = entry && subtractDecimal(entry.available_balance, amount);
-  if (left === undefined) return 'insufficient';
-  entry.available_balance = left;
-  return 'charged';
+/** The status number the trade history gives a filed order: 2 (completed) once its card payment was taken. */
+function orderStatus(order) {
+  const payment = cardPayments.get(order.reference);
+  if (payment?.outcome === 'successful' && payment.uid === order.uid) return 2;
+  return Number(order.payment_status);
+}
+
+/** The time of a history entry in epoch milliseconds, from its `date` or its `timeStamp`. */
+function entryTime(entry) {
+  if (entry.date !== undefined) return Date.parse(entry.date);
+  return Number(entry.timeStamp) * 1000;
+}
+
+/** The movements of the coin books in the shape of the coin's history. */
+function bookedEntries(uid, symbol, addresses) {
+  const coin = coinOf(symbol);
+  if (!coin) return [];
+  return movementsOf(uid, coin.symbol).map(({ id, units, at }) => {
+    if (coin.decimals === 18) {
+      // The chains' shape: wei, the two ends of the movement, seconds as text.
+      const own = addresses.erc20;
+      const wei = units < 0n ? -units : units;
+      return {
+        id,
+        value: wei.toString(),
+        to: units < 0n ? SERVICE_ADDRESS : own,
+        from: units < 0n ? own : SERVICE_ADDRESS,
+        timeStamp: String(Math.floor(at / 1000)),
+        confirmations: '0',
+      };
+    }
+    return { id, amount: Number(units), confirmations: 0, date: new Date(at).toISOString() };
+  });
+}
+
+/** The coins whose history comes as `items`, without the user's address. */
+const ITEMS_SHAPED = new Set(['TRX', 'BNB']);
+
+/** The wallet address that comes with each coin's history. */
+const HISTORY_WALLET = {
+  BTC: 'bitcoin',
+  LTC: 'litecoin',
+  DOGE: 'dogecoin',
+  USDT: 'usdt',
+  ETH: 'erc20',
+};
+
+/** The user's history of the coin `symbol`: seeded and booked movements, newest first. */
+function historyOf(user, symbol, addresses) {
+  const seeded = user.uid === DEMO_UID ? demoHistory(addresses)[symbol] : undefined;
+  const booked = bookedEntries(user.uid, symbol, addresses);
+  if (!seeded && booked.length === 0) return { transactions: [], wallet: addresses.erc20 };
+  const entries = [...(seeded?.transactions ?? seeded?.items ?? []), ...booked];
+  entries.sort((a, b) => entryTime(b) - entryTime(a));
+  if (ITEMS_SHAPED.has(symbol)) return { items: entries };
+  return { wallet: addresses[HISTORY_WALLET[symbol]], transactions: entries };
 }
 
 function isText(value) {
@@ -363,7 +414,7 @@ function register({ main, outside }, state) {
   main.post('/sv/api/wallet/balance', (req, res) => {
     const user = state.requireOwner(req, res, req.body?.uid);
     if (!user) return;
-    res.json({ prices: PRICES, balances: balances[user.uid] ?? emptyBalances() });
+    res.json({ prices: PRICES, balances: balancesOf(user.uid) ?? emptyBalances() });
   });
 
   main.post('/sv/api/wallet-history', (req, res) => {
@@ -375,8 +426,7 @@ function register({ main, outside }, state) {
       res.json(bulkTransfers(addresses.erc20, state.historySize));
       return;
     }
-    const history = user.uid === DEMO_UID ? demoHistory(addresses)[symbol] : undefined;
-    res.json(history ?? { transactions: [], wallet: addresses.erc20 });
+    res.json(historyOf(user, symbol, addresses));
   });
 
   main.post('/sv/api/get-addresses', (req, res) => {
@@ -426,11 +476,11 @@ function register({ main, outside }, state) {
 function reset(state) {
   orders = [];
   cardPayments = new Map();
-  balances = seededBalances(state);
+  resetBooks(seededBalances(state));
 }
 
 function records() {
   return { orders, cardPayments: [...cardPayments.values()] };
 }
 
-module.exports = { register, reset, records, chargeCoin };
+module.exports = { register, reset, records, orderStatus, emptyBalances, PRICES };
