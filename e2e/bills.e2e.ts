@@ -81,6 +81,11 @@ it('pays a cable plan once under a double click, then finds it in the cable hist
   await page.getByTestId('screen-History').waitFor();
   await page.getByTestId('history-chip-CableHistory').click();
   await page.getByTestId('screen-CableHistory').waitFor();
+  // A search typed before the list has arrived is not applied to it: wait for the list first.
+  await page
+    .getByTestId(/^bill-history-row-/)
+    .first()
+    .waitFor();
   await page.getByTestId('bill-history-search').fill(CARD);
   const row = page.getByTestId('bill-history-row-6001');
   await expect(row.textContent()).resolves.toContain('Amount: ₦2,950');

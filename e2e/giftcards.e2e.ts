@@ -118,6 +118,11 @@ it('sells a gift card with two photos once under a double click, and lists it as
   await page.getByTestId('screen-History').waitFor();
   await page.getByTestId('history-chip-GiftCardHistory').click();
   await page.getByTestId('screen-GiftCardHistory').waitFor();
+  // A search typed before the list has arrived is not applied to it: wait for the list first.
+  await page
+    .getByTestId(/^giftcard-history-row-/)
+    .first()
+    .waitFor();
   await page.getByTestId('giftcard-history-search').fill(reference.toUpperCase());
   const row = page.getByTestId('giftcard-history-row-8001');
   await row.waitFor();

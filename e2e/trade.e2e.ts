@@ -105,6 +105,11 @@ it('sells USDT after the PIN, and the pending sell order shows in the history', 
   await closeStrayAlerts(page);
   await page.getByTestId('home-tab-History').click();
   await page.getByTestId('screen-History').waitFor();
+  // A search typed before the list has arrived is not applied to it: wait for the list first.
+  await page
+    .getByTestId(/^history-row-/)
+    .first()
+    .waitFor();
   await page.getByTestId('history-search').fill(order.reference);
   const row = page.getByTestId('history-row-20001');
   await expect(row.textContent()).resolves.toContain('Pieces 2');
