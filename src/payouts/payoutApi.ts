@@ -5,6 +5,7 @@ import { textOf } from '@/format/text';
 import { checkedRequest } from '@/net/request';
 import { mainPath } from '@/net/paths';
 import { isRecord, recordsOf } from '@/net/records';
+import { mainRequest } from '@/shell/mainApi';
 import { readToken } from '@/shell/sessionReader';
 import { servers } from '@/settings';
 
@@ -59,12 +60,10 @@ export type FinancialsReply = {
 
 /** POST financials/index: the user's payout account. */
 export async function getFinancials(uid: string): Promise<FinancialsReply> {
-  const token = await readToken();
-  const reply = await checkedRequest<{ message?: unknown } | null>(
-    servers.main,
-    mainPath('financials/index'),
-    { method: 'POST', json: { uid }, token },
-  );
+  const reply = await mainRequest<{ message?: unknown } | null>('financials/index', {
+    method: 'POST',
+    json: { uid },
+  });
   const list = reply.body?.message;
   const listed = Array.isArray(list) && list.every(isRecord);
   const first: unknown = Array.isArray(list) ? list[0] : undefined;
@@ -84,12 +83,7 @@ export async function getFinancials(uid: string): Promise<FinancialsReply> {
 
 /** GET get-banks: the payout bank list, empty when the reply has none. */
 export async function getBanks(): Promise<{ status: number; banks: BankListEntry[] }> {
-  const token = await readToken();
-  const reply = await checkedRequest<{ banks?: unknown } | null>(
-    servers.main,
-    mainPath('get-banks'),
-    { token },
-  );
+  const reply = await mainRequest<{ banks?: unknown } | null>('get-banks');
   const list = reply.body?.banks;
   const banks = (recordsOf(list) ?? []).map((bank, index) => ({
     id: typeof bank.id === 'number' || typeof bank.id === 'string' ? bank.id : `bank-${index}`,
@@ -100,8 +94,7 @@ export async function getBanks(): Promise<{ status: number; banks: BankListEntry
 
 /** POST update-financials: saves the whole payout account; resolves to the reply's status. */
 export async function updateFinancials(uid: string, record: FinancialsRecord): Promise<number> {
-  const token = await readToken();
-  const reply = await checkedRequest(servers.main, mainPath('update-financials'), {
+  const reply = await mainRequest('update-financials', {
     method: 'POST',
     json: {
       uid,
@@ -111,7 +104,6 @@ export async function updateFinancials(uid: string, record: FinancialsRecord): P
       vrim_bank: record.vrim_bank,
       chipper_cash: record.chipper_cash,
     },
-    token,
   });
   return reply.status;
 }
@@ -138,8 +130,7 @@ export async function checkWithdrawalPin(
  * reply: the withdrawal may have been filed all the same.
  */
 export async function requestWithdrawal(entry: WithdrawalEntry) {
-  const token = await readToken();
-  await checkedRequest(servers.main, mainPath('withdraw'), {
+  await mainRequest('withdraw', {
     method: 'POST',
     json: {
       uid: entry.uid,
@@ -150,18 +141,15 @@ export async function requestWithdrawal(entry: WithdrawalEntry) {
       account_name: entry.account_name,
       user_name: entry.user_name,
     },
-    token,
   });
 }
 
 /** POST withdraw/index: the user's withdrawals in the server's order; empty when the reply has none. */
 export async function getWithdrawals(uid: string): Promise<ListedWithdrawal[]> {
-  const token = await readToken();
-  const reply = await checkedRequest<{ message?: unknown } | null>(
-    servers.main,
-    mainPath('withdraw/index'),
-    { method: 'POST', json: { uid }, token },
-  );
+  const reply = await mainRequest<{ message?: unknown } | null>('withdraw/index', {
+    method: 'POST',
+    json: { uid },
+  });
   const list = reply.body?.message;
   return recordsOf<ListedWithdrawal>(list) ?? [];
 }
