@@ -2,11 +2,9 @@
 // call is a checked request with the bearer token read from the session store
 // just before it is sent; failures reach the caller as a RequestFailure.
 import { recordsOf } from '@/net/records';
-import { checkedRequest, UPLOAD_TIMEOUT_MS } from '@/net/request';
-import { mainPath } from '@/net/paths';
+import { UPLOAD_TIMEOUT_MS } from '@/net/request';
 import { verifyTwoFactor } from '@/session/api';
-import { servers } from '@/settings';
-import { readToken } from '@/shell/sessionReader';
+import { mainRequest } from '@/shell/mainApi';
 
 // ---------------------------------------------------------------- two-factor enrolment
 
@@ -18,28 +16,26 @@ export type TwoFactorReply = { message?: unknown };
 
 /** POST enable-2fa: a new shared secret and the text its QR code encodes. */
 export async function enableTwoFactor(uid: string) {
-  return checkedRequest<TwoFactorSetup>(servers.main, mainPath('enable-2fa'), {
+  return mainRequest<TwoFactorSetup>('enable-2fa', {
     method: 'POST',
     json: { uid },
-    token: await readToken(),
   });
 }
 
 /**
  * POST verify-2fa: confirms an enrolment with the first code from the
  * authenticator. The sign-in step's request takes its token as an argument;
- * here it is the stored one ("" sends no bearer, as null does elsewhere).
+ * here it is the stored one.
  */
 export async function confirmTwoFactor(otp: string, uid: string) {
-  return verifyTwoFactor({ otp, uid }, (await readToken()) ?? '');
+  return verifyTwoFactor({ otp, uid });
 }
 
 /** POST disable-2fa: switches two-factor sign-in off with a code. */
 export async function disableTwoFactor(otp: string, uid: string) {
-  return checkedRequest<TwoFactorReply>(servers.main, mainPath('disable-2fa'), {
+  return mainRequest<TwoFactorReply>('disable-2fa', {
     method: 'POST',
     json: { otp, uid },
-    token: await readToken(),
   });
 }
 
@@ -57,10 +53,9 @@ export type NotificationsReply = { status?: unknown; notifications?: unknown };
 
 /** GET notifications for the signed-in user's e-mail address; entries that are not records are left out. */
 export async function getNotifications(email: string) {
-  const reply = await checkedRequest<NotificationsReply>(servers.main, mainPath('notifications'), {
+  const reply = await mainRequest<NotificationsReply>('notifications', {
     query: { email },
     headers: { 'Content-Type': 'application/json' },
-    token: await readToken(),
   });
   const notifications = recordsOf(reply.body?.notifications);
   return notifications ? { ...reply, body: { ...reply.body, notifications } } : reply;
@@ -75,11 +70,10 @@ export type ActivitiesReply = { message?: unknown };
 
 /** POST activities/index: the account's activity log under `message`. */
 export async function getActivities(uid: string) {
-  return checkedRequest<ActivitiesReply>(servers.main, mainPath('activities/index'), {
+  return mainRequest<ActivitiesReply>('activities/index', {
     method: 'POST',
     query: { uid },
     json: {},
-    token: await readToken(),
   });
 }
 
@@ -97,10 +91,9 @@ export type KycStatusReply = {
 
 /** POST kyc-status: where the user's identity verification stands. */
 export async function getKycStatus(uid: string | null) {
-  return checkedRequest<KycStatusReply>(servers.main, mainPath('kyc-status'), {
+  return mainRequest<KycStatusReply>('kyc-status', {
     method: 'POST',
     json: { uid },
-    token: await readToken(),
     headers: { Accept: 'application/json' },
   });
 }
@@ -111,10 +104,9 @@ export async function getKycStatus(uid: string | null) {
  * boundary. The document's picture gets the upload's time limit.
  */
 export async function submitKyc(form: FormData) {
-  return checkedRequest<unknown>(servers.main, mainPath('kyc'), {
+  return mainRequest<unknown>('kyc', {
     method: 'POST',
     form,
-    token: await readToken(),
     timeoutMs: UPLOAD_TIMEOUT_MS,
   });
 }
@@ -129,19 +121,16 @@ export type SecuritySettings = {
 
 /** GET user: the security settings of the signed-in user. */
 export async function getSecuritySettings() {
-  return checkedRequest<SecuritySettings>(servers.main, mainPath('user'), {
-    token: await readToken(),
-  });
+  return mainRequest<SecuritySettings>('user');
 }
 
 export type SetPinBody = { pin: string; uid: string | null };
 
 /** POST user/set-pin: the first transaction PIN of a user who has none. */
 export async function setPin(body: SetPinBody) {
-  return checkedRequest<unknown>(servers.main, mainPath('user/set-pin'), {
+  return mainRequest<unknown>('user/set-pin', {
     method: 'POST',
     json: { pin: body.pin, uid: body.uid },
-    token: await readToken(),
   });
 }
 
@@ -149,10 +138,9 @@ export type UpdatePinBody = { uid: string | null; old_pin: string; new_pin: stri
 
 /** POST update-pin: a new transaction PIN in place of the current one. */
 export async function updatePin(body: UpdatePinBody) {
-  return checkedRequest<unknown>(servers.main, mainPath('update-pin'), {
+  return mainRequest<unknown>('update-pin', {
     method: 'POST',
     json: { uid: body.uid, old_pin: body.old_pin, new_pin: body.new_pin },
-    token: await readToken(),
   });
 }
 
@@ -160,10 +148,9 @@ export type ResetPinBody = { uid: string | null; acc_password: string; new_pin: 
 
 /** POST reset-pin: a new transaction PIN, authorised by the account password. */
 export async function resetPin(body: ResetPinBody) {
-  return checkedRequest<unknown>(servers.main, mainPath('reset-pin'), {
+  return mainRequest<unknown>('reset-pin', {
     method: 'POST',
     json: { uid: body.uid, acc_password: body.acc_password, new_pin: body.new_pin },
-    token: await readToken(),
   });
 }
 
@@ -177,9 +164,8 @@ export type ChangePasswordReply = {
 
 /** POST change-password: the main API checks the current password and stores the new one. */
 export async function changePassword(body: ChangePasswordBody) {
-  return checkedRequest<ChangePasswordReply>(servers.main, mainPath('change-password'), {
+  return mainRequest<ChangePasswordReply>('change-password', {
     method: 'POST',
     json: { uid: body.uid, password: body.password, newPassword: body.newPassword },
-    token: await readToken(),
   });
 }

@@ -7,11 +7,9 @@
 // outcome: the server may have paid.
 import { textOf } from '@/format/text';
 import { serverMessage } from '@/net/log';
-import { mainPath } from '@/net/paths';
 import { isRecord, recordsOf } from '@/net/records';
-import { isGatewayStatus, plainRequest, RequestFailure, type PlainReply } from '@/net/request';
-import { readToken } from '@/shell/sessionReader';
-import { servers } from '@/settings';
+import { isGatewayStatus, RequestFailure, type PlainReply } from '@/net/request';
+import { mainPlainRequest } from '@/shell/mainApi';
 
 import type {
   AirtimePayRequest,
@@ -36,11 +34,9 @@ function segment(code: string): string {
 }
 
 async function send(path: string, options: { json?: unknown; headers?: Record<string, string> }) {
-  const token = await readToken();
-  return plainRequest(servers.main, mainPath(path), {
+  return mainPlainRequest(path, {
     method: options.json === undefined ? 'GET' : 'POST',
     json: options.json,
-    token,
     headers: options.headers ?? JSON_HEADERS,
   });
 }

@@ -4,9 +4,9 @@
 // opened.
 import { isRecord, recordsOf } from '@/net/records';
 import { checkedRequest, plainRequest, type CheckedReply } from '@/net/request';
-import { mainPath } from '@/net/paths';
-import { readSession, readToken } from '@/shell/sessionReader';
-import { servers, services } from '@/settings';
+import { services } from '@/settings';
+import { mainRequest } from '@/shell/mainApi';
+import { readSessionKeys } from '@/shell/sessionReader';
 
 import { parseFeed } from './feed';
 import type {
@@ -99,11 +99,10 @@ export const MarketListCoinIds: readonly string[] = [
  * is stored). A 2xx whose body cannot be read fails, so that it changes nothing.
  */
 export async function getUserBalance() {
-  const { uid, token } = await readSession();
-  return checkedRequest<UserBalanceReply>(servers.main, mainPath('user-balance'), {
+  const { uid } = await readSessionKeys(['uid']);
+  return mainRequest<UserBalanceReply>('user-balance', {
     query: { uid },
     headers: { 'Content-Type': 'application/json' },
-    token,
     requireJson: true,
   });
 }
@@ -113,7 +112,7 @@ export async function getUserBalance() {
  * the token the dashboard holds, not one read now.
  */
 export function getUser(heldToken: string) {
-  return checkedRequest<UserProfile>(servers.main, mainPath('user'), {
+  return mainRequest<UserProfile>('user', {
     token: heldToken,
     headers: acceptJson,
   });
@@ -125,8 +124,8 @@ export function getUser(heldToken: string) {
  * stored one read.
  */
 export async function getTransactionsSummary(heldToken: string | undefined) {
-  return checkedRequest<TransactionsSummary>(servers.main, mainPath('transactions-summary'), {
-    token: heldToken ?? (await readToken()),
+  return mainRequest<TransactionsSummary>('transactions-summary', {
+    token: heldToken,
     headers: acceptJson,
   });
 }
@@ -142,9 +141,7 @@ function listOfRecords<T>(reply: CheckedReply<unknown>): CheckedReply<T[] | unkn
  * not records are left out of either list shape.
  */
 export async function getGiftCardRates(): Promise<CheckedReply<GiftCardsReply>> {
-  const reply = await checkedRequest<GiftCardsReply>(servers.main, mainPath('gift-cardsss'), {
-    token: await readToken(),
-  });
+  const reply = await mainRequest<GiftCardsReply>('gift-cardsss');
   const message: unknown = reply.body?.message;
   const cards = recordsOf<GiftCardRate>(message);
   if (cards) return { ...reply, body: { ...reply.body, message: cards } };

@@ -1,13 +1,11 @@
 // What the gift-card screens ask of the main API: the sale catalogue, a sale
-// with its photos, and the user's sales. Each call reads the session's token
-// itself, just before it is sent.
+// with its photos, and the user's sales. Each call goes with the session's token,
+// read just before it is sent.
 import type { GiftCardRate } from '@/home/types';
-import { checkedRequest, UPLOAD_TIMEOUT_MS } from '@/net/request';
-import { mainPath } from '@/net/paths';
+import { UPLOAD_TIMEOUT_MS } from '@/net/request';
 import { recordsOf, type JsonRecord } from '@/net/records';
 import { appendImage, type PickedImage } from '@/platform/imagePicker';
-import { readToken } from '@/shell/sessionReader';
-import { servers } from '@/settings';
+import { mainRequest } from '@/shell/mainApi';
 
 /** A gift-card sale as posted to `gift-card-transactions`; the parts in the order sent. */
 export type GiftCardSale = {
@@ -64,12 +62,7 @@ export type GiftCardCatalogue = {
 
 /** GET gift-cards: the sale catalogue. */
 export async function getGiftCards(): Promise<GiftCardCatalogue> {
-  const token = await readToken();
-  const reply = await checkedRequest<{ message?: unknown } | null>(
-    servers.main,
-    mainPath('gift-cards'),
-    { token },
-  );
+  const reply = await mainRequest<{ message?: unknown } | null>('gift-cards');
   const message = reply.body?.message;
   const cards = recordsOf(message)?.filter(namesItsCard) as GiftCardRate[] | undefined;
   return { message, cards };
@@ -83,12 +76,11 @@ export async function getGiftCards(): Promise<GiftCardCatalogue> {
 export async function fileGiftCardSale(sale: GiftCardSale): Promise<GiftCardReply> {
   const form = new FormData();
   for (const [name, value] of Object.entries(sale)) form.append(name, value);
-  const token = await readToken();
-  const reply = await checkedRequest<GiftCardReply | null>(
-    servers.main,
-    mainPath('gift-card-transactions'),
-    { method: 'POST', form, token, requireJson: true },
-  );
+  const reply = await mainRequest<GiftCardReply | null>('gift-card-transactions', {
+    method: 'POST',
+    form,
+    requireJson: true,
+  });
   return reply.body ?? {};
 }
 
@@ -113,12 +105,11 @@ export async function uploadGiftCardImages(
     const name = image.name || FALLBACK_IMAGE_NAME;
     await appendImage(form, 'image[]', image, { name, type: imageType(name) });
   }
-  const token = await readToken();
-  const reply = await checkedRequest<GiftCardReply | null>(
-    servers.main,
-    mainPath('gift-card-transactions/update'),
-    { method: 'POST', form, token, timeoutMs: UPLOAD_TIMEOUT_MS },
-  );
+  const reply = await mainRequest<GiftCardReply | null>('gift-card-transactions/update', {
+    method: 'POST',
+    form,
+    timeoutMs: UPLOAD_TIMEOUT_MS,
+  });
   return reply.body ?? {};
 }
 
@@ -132,12 +123,9 @@ function shownAsItComes(value: unknown): string | number | undefined {
  * only the records that name their card; empty when the reply has no list.
  */
 export async function getGiftCardSales(uid: string | null): Promise<ListedGiftCardSale[]> {
-  const token = await readToken();
-  const reply = await checkedRequest<{ message?: unknown } | null>(
-    servers.main,
-    mainPath('gift-card-transactions/index'),
-    { json: { uid }, token },
-  );
+  const reply = await mainRequest<{ message?: unknown } | null>('gift-card-transactions/index', {
+    json: { uid },
+  });
   const entries = recordsOf(reply.body?.message) ?? [];
   return entries.filter(namesItsCard).map((entry) => ({
     id: shownAsItComes(entry.id),

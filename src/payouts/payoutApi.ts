@@ -1,13 +1,10 @@
 // What the payout screens ask of the main API: the payout account, the payout
 // bank list, the withdrawal and the withdrawal list. The withdrawal's PIN check
 // is the shell's (`@/shell/pinApi`).
-// Each call reads the session's token itself, just before it is sent.
+// Each call goes through the main-API client, which reads the token just before it is sent.
 import { textOf } from '@/format/text';
-import { checkedRequest } from '@/net/request';
-import { mainPath } from '@/net/paths';
 import { isRecord, recordsOf } from '@/net/records';
-import { readToken } from '@/shell/sessionReader';
-import { servers } from '@/settings';
+import { mainRequest } from '@/shell/mainApi';
 
 /** The user's payout account as the main API holds it; missing fields read as "". */
 export type FinancialsRecord = {
@@ -60,12 +57,10 @@ export type FinancialsReply = {
 
 /** POST financials/index: the user's payout account. */
 export async function getFinancials(uid: string): Promise<FinancialsReply> {
-  const token = await readToken();
-  const reply = await checkedRequest<{ message?: unknown } | null>(
-    servers.main,
-    mainPath('financials/index'),
-    { method: 'POST', json: { uid }, token },
-  );
+  const reply = await mainRequest<{ message?: unknown } | null>('financials/index', {
+    method: 'POST',
+    json: { uid },
+  });
   const list = reply.body?.message;
   const listed = Array.isArray(list) && list.every(isRecord);
   const first: unknown = Array.isArray(list) ? list[0] : undefined;
@@ -85,12 +80,7 @@ export async function getFinancials(uid: string): Promise<FinancialsReply> {
 
 /** GET get-banks: the payout bank list, empty when the reply has none. */
 export async function getBanks(): Promise<{ status: number; banks: BankListEntry[] }> {
-  const token = await readToken();
-  const reply = await checkedRequest<{ banks?: unknown } | null>(
-    servers.main,
-    mainPath('get-banks'),
-    { token },
-  );
+  const reply = await mainRequest<{ banks?: unknown } | null>('get-banks');
   const list = reply.body?.banks;
   const banks = (recordsOf(list) ?? []).map((bank, index) => ({
     id: typeof bank.id === 'number' || typeof bank.id === 'string' ? bank.id : `bank-${index}`,
@@ -101,8 +91,7 @@ export async function getBanks(): Promise<{ status: number; banks: BankListEntry
 
 /** POST update-financials: saves the whole payout account; resolves to the reply's status. */
 export async function updateFinancials(uid: string, record: FinancialsRecord): Promise<number> {
-  const token = await readToken();
-  const reply = await checkedRequest(servers.main, mainPath('update-financials'), {
+  const reply = await mainRequest('update-financials', {
     method: 'POST',
     json: {
       uid,
@@ -112,7 +101,6 @@ export async function updateFinancials(uid: string, record: FinancialsRecord): P
       vrim_bank: record.vrim_bank,
       chipper_cash: record.chipper_cash,
     },
-    token,
   });
   return reply.status;
 }
@@ -123,8 +111,7 @@ export async function updateFinancials(uid: string, record: FinancialsRecord): P
  * reply: the withdrawal may have been filed all the same.
  */
 export async function requestWithdrawal(entry: WithdrawalEntry) {
-  const token = await readToken();
-  await checkedRequest(servers.main, mainPath('withdraw'), {
+  await mainRequest('withdraw', {
     method: 'POST',
     json: {
       uid: entry.uid,
@@ -135,18 +122,15 @@ export async function requestWithdrawal(entry: WithdrawalEntry) {
       account_name: entry.account_name,
       user_name: entry.user_name,
     },
-    token,
   });
 }
 
 /** POST withdraw/index: the user's withdrawals in the server's order; empty when the reply has none. */
 export async function getWithdrawals(uid: string): Promise<ListedWithdrawal[]> {
-  const token = await readToken();
-  const reply = await checkedRequest<{ message?: unknown } | null>(
-    servers.main,
-    mainPath('withdraw/index'),
-    { method: 'POST', json: { uid }, token },
-  );
+  const reply = await mainRequest<{ message?: unknown } | null>('withdraw/index', {
+    method: 'POST',
+    json: { uid },
+  });
   const list = reply.body?.message;
   return recordsOf<ListedWithdrawal>(list) ?? [];
 }

@@ -1,12 +1,9 @@
 // What the bank-transfer wizard asks of the main API: the bank list, the
-// account check and the transfer. Each call reads the session's token itself,
-// just before it is sent.
+// account check and the transfer. Each call goes with the session's token,
+// read just before it is sent.
 import { textOf } from '@/format/text';
-import { checkedRequest, plainRequest } from '@/net/request';
-import { mainPath } from '@/net/paths';
 import { recordsOf } from '@/net/records';
-import { readToken } from '@/shell/sessionReader';
-import { servers } from '@/settings';
+import { mainPlainRequest, mainRequest } from '@/shell/mainApi';
 
 /** One bank of the transfer bank list (not the payout bank list). */
 export type BankEntry = { id: number | string; name: string; code: string };
@@ -39,11 +36,8 @@ export type TransferReply = { status?: unknown; message?: unknown; reference?: u
  * a text `name` (`banks` is undefined when the reply holds no list).
  */
 export async function getTransferBanks(): Promise<BankListReply> {
-  const token = await readToken();
-  const reply = await checkedRequest<{ status?: unknown; banks?: unknown } | null>(
-    servers.main,
-    mainPath('transfer/get-banks'),
-    { token },
+  const reply = await mainRequest<{ status?: unknown; banks?: unknown } | null>(
+    'transfer/get-banks',
   );
   const banks = recordsOf(reply.body?.banks)
     ?.filter((bank) => typeof bank.name === 'string')
@@ -57,11 +51,7 @@ export async function getTransferBanks(): Promise<BankListReply> {
 
 /** POST transfer/validate-account: every reply comes back, whatever its status. */
 export async function validateAccount(body: AccountCheckRequest) {
-  const token = await readToken();
-  return plainRequest(servers.main, mainPath('transfer/validate-account'), {
-    json: body,
-    token,
-  });
+  return mainPlainRequest('transfer/validate-account', { json: body });
 }
 
 /**
@@ -70,10 +60,8 @@ export async function validateAccount(body: AccountCheckRequest) {
  * unreadable (the transfer may have gone out).
  */
 export async function sendTransfer(body: TransferRequest) {
-  const token = await readToken();
-  const reply = await checkedRequest<TransferReply>(servers.main, mainPath('transfer/send'), {
+  const reply = await mainRequest<TransferReply>('transfer/send', {
     json: body,
-    token,
     requireJson: true,
   });
   return reply;

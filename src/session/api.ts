@@ -1,11 +1,9 @@
 // The main API's session endpoints: sign-in, password reset, sign-up and the
 // two-factor step, plus the wallet key pair and identifier that sign-up makes.
-// Unlike every other request module this one reads no token: `login`,
-// `reset-request` and `signup` are made before anyone is signed in and carry
-// none, and the two-factor check goes with the token its caller hands it.
-import { checkedRequest } from '@/net/request';
-import { mainPath } from '@/net/paths';
-import { servers } from '@/settings';
+// `login`, `reset-request` and `signup` are made before anyone is signed in and
+// carry no token; the two-factor check at sign-in goes with the token its
+// caller hands it.
+import { mainRequest } from '@/shell/mainApi';
 
 import type {
   LoginRequest,
@@ -20,37 +18,24 @@ import type {
 } from './types';
 
 export function login(body: LoginRequest) {
-  return checkedRequest<LoginResult>(servers.main, mainPath('login'), {
-    method: 'POST',
-    json: body,
-  });
+  return mainRequest<LoginResult>('login', { method: 'POST', json: body, token: null });
 }
 
 export function requestReset(body: ResetRequest) {
-  return checkedRequest<ResetReply>(servers.main, mainPath('reset-request'), {
-    method: 'POST',
-    json: body,
-  });
+  return mainRequest<ResetReply>('reset-request', { method: 'POST', json: body, token: null });
 }
 
 export function signup(body: SignupRequest) {
-  return checkedRequest<SignupReply>(servers.main, mainPath('signup'), {
-    method: 'POST',
-    json: body,
-  });
+  return mainRequest<SignupReply>('signup', { method: 'POST', json: body, token: null });
 }
 
 /**
  * Checks a two-factor code; `token` is the bearer of the session being
- * confirmed: at sign-in the one handed over with the step's route, at
- * enrolment the stored one.
+ * confirmed: at sign-in the one handed over with the step's route; left out at
+ * enrolment, where the stored one is read.
  */
-export function verifyTwoFactor(body: VerifyTwoFactorRequest, token: string) {
-  return checkedRequest<VerifyTwoFactorReply>(servers.main, mainPath('verify-2fa'), {
-    method: 'POST',
-    json: body,
-    token,
-  });
+export function verifyTwoFactor(body: VerifyTwoFactorRequest, token?: string) {
+  return mainRequest<VerifyTwoFactorReply>('verify-2fa', { method: 'POST', json: body, token });
 }
 
 /**

@@ -1,10 +1,7 @@
 // What the wallet and trading screens ask of the main API, with the session's
 // token read just before each call.
 import { isRecord, recordsOf } from '@/net/records';
-import { checkedRequest } from '@/net/request';
-import { mainPath } from '@/net/paths';
-import { readToken } from '@/shell/sessionReader';
-import { servers } from '@/settings';
+import { mainRequest } from '@/shell/mainApi';
 
 import type {
   CardPaymentReply,
@@ -23,9 +20,7 @@ import type {
  * it) is left out; the others are kept.
  */
 export async function getTokens(): Promise<TokensReply> {
-  const reply = await checkedRequest<unknown>(servers.main, mainPath('tokens-get'), {
-    token: await readToken(),
-  });
+  const reply = await mainRequest<unknown>('tokens-get');
   const body = isRecord(reply.body) ? reply.body : undefined;
   const tokens = recordsOf<CoinListing>(body?.customTokens);
   if (!tokens || !isRecord(body?.prices)) {
@@ -40,9 +35,7 @@ export async function getTokens(): Promise<TokensReply> {
 
 /** GET comm-rates-get: the first entry's `usdt`, naira per US dollar, as received. */
 export async function getDollarRate(): Promise<number | string> {
-  const reply = await checkedRequest<CommRates>(servers.main, mainPath('comm-rates-get'), {
-    token: await readToken(),
-  });
+  const reply = await mainRequest<CommRates>('comm-rates-get');
   const first: unknown = Array.isArray(reply.body?.message) ? reply.body.message[0] : undefined;
   if (!isRecord(first) || first.usdt === undefined || first.usdt === null) {
     throw new Error('comm-rates-get reply without a rate');
@@ -52,19 +45,17 @@ export async function getDollarRate(): Promise<number | string> {
 
 /** POST transactions: files a buy or sell order; any reply in 200-299 is accepted. */
 export async function fileOrder(order: CoinOrder): Promise<void> {
-  await checkedRequest(servers.main, mainPath('transactions'), {
+  await mainRequest('transactions', {
     method: 'POST',
     json: order,
-    token: await readToken(),
   });
 }
 
 /** POST flw-buy: asks the main API for a hosted card-payment page. */
 export async function createCardPayment(body: CardPaymentRequest): Promise<CardPaymentReply> {
-  const reply = await checkedRequest<CardPaymentReply | null>(servers.main, mainPath('flw-buy'), {
+  const reply = await mainRequest<CardPaymentReply | null>('flw-buy', {
     method: 'POST',
     json: body,
-    token: await readToken(),
   });
   return reply.body ?? {};
 }
@@ -74,10 +65,9 @@ export async function createCardPayment(body: CardPaymentRequest): Promise<CardP
  * status. Token entries that are not records are left out of `erc20` and `bep20`.
  */
 export async function getWalletBalance(uid: string) {
-  const reply = await checkedRequest<WalletSnapshot>(servers.main, mainPath('wallet/balance'), {
+  const reply = await mainRequest<WalletSnapshot>('wallet/balance', {
     method: 'POST',
     json: { uid },
-    token: await readToken(),
   });
   const balances: unknown = reply.body?.balances;
   if (!isRecord(balances)) return reply;
@@ -91,11 +81,10 @@ export async function getWalletBalance(uid: string) {
 
 /** POST wallet-history: one coin's on-chain movements. */
 export async function getWalletHistory(uid: string, coinSymbol: string) {
-  const reply = await checkedRequest<WalletHistoryReply | null>(
-    servers.main,
-    mainPath('wallet-history'),
-    { method: 'POST', json: { uid, coin_symbol: coinSymbol }, token: await readToken() },
-  );
+  const reply = await mainRequest<WalletHistoryReply | null>('wallet-history', {
+    method: 'POST',
+    json: { uid, coin_symbol: coinSymbol },
+  });
   const body = reply.body;
   if (!isRecord(body)) return null;
   // Movements that are not records are left out of either list shape.
@@ -109,10 +98,9 @@ export async function getWalletHistory(uid: string, coinSymbol: string) {
 
 /** POST get-addresses: the user's receive addresses by lower-case key; the body as received. */
 export async function getReceiveAddresses(uid: string): Promise<unknown> {
-  const reply = await checkedRequest<unknown>(servers.main, mainPath('get-addresses'), {
+  const reply = await mainRequest<unknown>('get-addresses', {
     method: 'POST',
     json: { uid },
-    token: await readToken(),
   });
   return reply.body;
 }

@@ -1,10 +1,7 @@
 // What the trade-history hub asks of the main API, with the session's token read
 // just before the call.
 import { recordsOf } from '@/net/records';
-import { checkedRequest } from '@/net/request';
-import { mainPath } from '@/net/paths';
-import { readToken } from '@/shell/sessionReader';
-import { servers } from '@/settings';
+import { mainRequest } from '@/shell/mainApi';
 
 /** One trade as `transactions/index` lists it; only the fields the history reads. */
 export type ListedOrder = {
@@ -23,11 +20,9 @@ export type ListedOrder = {
  * `message`; entries that are not records are left out of a list.
  */
 export async function getTransactions(uid: string | null) {
-  const reply = await checkedRequest<{ message?: unknown } | null>(
-    servers.main,
-    mainPath('transactions/index'),
-    { json: { uid }, token: await readToken() },
-  );
+  const reply = await mainRequest<{ message?: unknown } | null>('transactions/index', {
+    json: { uid },
+  });
   const message = reply.body?.message;
   return recordsOf<ListedOrder>(message) ?? message;
 }

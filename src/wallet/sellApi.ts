@@ -1,9 +1,7 @@
 // What the sell screen asks of the main API (with the session's token, read just
 // before the call), and where sold coins are sent.
-import { checkedRequest } from '@/net/request';
-import { mainPath } from '@/net/paths';
-import { readToken } from '@/shell/sessionReader';
-import { sellDepositAddresses, servers } from '@/settings';
+import { mainRequest } from '@/shell/mainApi';
+import { sellDepositAddresses } from '@/settings';
 
 import type { CustodialSendReply, CustodialSendRequest } from './types';
 
@@ -12,9 +10,8 @@ import type { CustodialSendReply, CustodialSendRequest } from './types';
  * outcome is read from the body, so a 2xx without one is unreadable.
  */
 export async function sell(body: CustodialSendRequest) {
-  const reply = await checkedRequest<CustodialSendReply | null>(servers.main, mainPath('sell'), {
+  const reply = await mainRequest<CustodialSendReply | null>('sell', {
     json: body,
-    token: await readToken(),
     requireJson: true,
   });
   return reply.body ?? {};

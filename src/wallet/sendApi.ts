@@ -1,20 +1,13 @@
 // What the send screen asks of the main API. Every call is a checked request
 // with the session's token, read just before the call is made.
 import { recordsOf } from '@/net/records';
-import { checkedRequest } from '@/net/request';
-import { mainPath } from '@/net/paths';
-import { readToken } from '@/shell/sessionReader';
-import { servers } from '@/settings';
+import { mainRequest } from '@/shell/mainApi';
 
 import type { CoinListing, CustodialSendReply, CustodialSendRequest } from './types';
 
 /** GET tokens-gett: the send screen's coin records as the server sends them, other entries left out. */
 export async function getSendTokens(): Promise<CoinListing[]> {
-  const reply = await checkedRequest<{ message?: unknown } | null>(
-    servers.main,
-    mainPath('tokens-gett'),
-    { token: await readToken() },
-  );
+  const reply = await mainRequest<{ message?: unknown } | null>('tokens-gett');
   const list = recordsOf<CoinListing>(reply.body?.message);
   if (!list) throw new Error('tokens-gett reply without a list under message');
   return list;
@@ -22,11 +15,10 @@ export async function getSendTokens(): Promise<CoinListing[]> {
 
 /** POST get-address: the user's Ethereum-format address, the sender of on-chain transfers. */
 export async function getSenderAddress(uid: string): Promise<string> {
-  const reply = await checkedRequest<{ address?: unknown } | null>(
-    servers.main,
-    mainPath('get-address'),
-    { method: 'POST', json: { uid }, token: await readToken() },
-  );
+  const reply = await mainRequest<{ address?: unknown } | null>('get-address', {
+    method: 'POST',
+    json: { uid },
+  });
   const address = reply.body?.address;
   if (typeof address !== 'string' || address === '') {
     throw new Error('get-address reply without an address');
@@ -39,11 +31,10 @@ export async function getSenderAddress(uid: string): Promise<string> {
  * memory only; it is never stored or logged.
  */
 export async function getTransferKey(uid: string): Promise<string> {
-  const reply = await checkedRequest<{ transfer_key?: unknown } | null>(
-    servers.main,
-    mainPath('get-key'),
-    { method: 'POST', json: { uid }, token: await readToken() },
-  );
+  const reply = await mainRequest<{ transfer_key?: unknown } | null>('get-key', {
+    method: 'POST',
+    json: { uid },
+  });
   const key = reply.body?.transfer_key;
   if (typeof key !== 'string' || key === '') throw new Error('get-key reply without a key');
   return key;
@@ -58,7 +49,7 @@ export async function postCustodialSend(
   endpoint: 'transfer' | 'selll',
   body: CustodialSendRequest,
 ): Promise<CustodialSendReply> {
-  const reply = await checkedRequest<CustodialSendReply | null>(servers.main, mainPath(endpoint), {
+  const reply = await mainRequest<CustodialSendReply | null>(endpoint, {
     method: 'POST',
     json: {
       uid: body.uid,
@@ -67,7 +58,6 @@ export async function postCustodialSend(
       recipient_address: body.recipient_address,
       symbol: body.symbol,
     },
-    token: await readToken(),
     requireJson: true,
   });
   return reply.body ?? {};
@@ -80,9 +70,8 @@ export function postTransfer(body: CustodialSendRequest) {
 
 /** POST as: tells the main API that an on-chain send went out. Any reply in 200-299 is done. */
 export async function postAfterSend(uid: string): Promise<void> {
-  await checkedRequest<unknown>(servers.main, mainPath('as'), {
+  await mainRequest<unknown>('as', {
     method: 'POST',
     json: { uid },
-    token: await readToken(),
   });
 }

@@ -1,10 +1,7 @@
 // What the swap screen asks of the main API, with the session's token read just
 // before each call.
 import { recordsOf } from '@/net/records';
-import { checkedRequest } from '@/net/request';
-import { mainPath } from '@/net/paths';
-import { readToken } from '@/shell/sessionReader';
-import { servers } from '@/settings';
+import { mainRequest } from '@/shell/mainApi';
 
 /** The JSON body of `swap`; field order is the order sent. */
 export type SwapRequest = {
@@ -19,7 +16,7 @@ export type SwapRequest = {
  * means it was filed, whatever its body; the reply is not read.
  */
 export async function requestSwap(body: SwapRequest) {
-  await checkedRequest(servers.main, mainPath('swap'), { json: body, token: await readToken() });
+  await mainRequest('swap', { json: body });
 }
 
 /**
@@ -27,11 +24,7 @@ export async function requestSwap(body: SwapRequest) {
  * holds; entries that are not records are left out of a list.
  */
 export async function getTokenMessage(): Promise<unknown> {
-  const reply = await checkedRequest<{ message?: unknown } | null>(
-    servers.main,
-    mainPath('tokens-get'),
-    { token: await readToken() },
-  );
+  const reply = await mainRequest<{ message?: unknown } | null>('tokens-get');
   const message = reply.body?.message;
   return recordsOf(message) ?? message;
 }
