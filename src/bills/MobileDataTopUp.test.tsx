@@ -14,7 +14,7 @@ import {
   stackNames,
   type,
   prepareBillTests,
-} from './testReplies';
+} from '@/test/bills';
 
 // The dashboard's own loads are not this screen's concern.
 jest.mock('@/home/HomePage', () => {

@@ -13,7 +13,7 @@ import {
   stackNames,
   type,
   prepareBillTests,
-} from './testReplies';
+} from '@/test/bills';
 
 jest.mock('@/home/HomePage', () => {
   const { View } = jest.requireActual('react-native');

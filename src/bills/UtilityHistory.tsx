@@ -6,12 +6,12 @@ import type { RootStackParamList } from '@/shell/routes';
 
 import { billAmount, billDate, cashBack } from './shared/format';
 import { textOf } from '@/format/text';
-import { HistoryList } from './shared/HistoryList';
+import { BillHistoryScreen } from './shared/BillHistoryScreen';
 
 export function UtilityHistory() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   return (
-    <HistoryList
+    <BillHistoryScreen
       kind="electricity"
       route="UtilityHistory"
       title="Utility Payment History"

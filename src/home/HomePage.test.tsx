@@ -22,13 +22,7 @@ import {
 import { renderRoute } from '@/test/renderRoute';
 import { demoSession, seedSession, storedSession } from '@/test/session';
 
-import {
-  feedItems,
-  giftCardEntries,
-  rssFeed,
-  unlistedCoin,
-  watchListCoins,
-} from './HomePage/testReplies';
+import { feedItems, giftCardEntries, rssFeed, unlistedCoin, watchListCoins } from '@/test/homePage';
 import type { MarketCoin } from './types';
 
 const profile = {

@@ -2,7 +2,17 @@
 // box, and the list with its loading, notice and empty texts in its place.
 import { Ionicons } from '@expo/vector-icons';
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ListRenderItem,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { BrandRefreshControl } from './BrandRefreshControl';
 import { colors } from './colors';
@@ -12,18 +22,29 @@ export function HistorySearchBox({
   onChangeText,
   iconColor,
   testID,
+  placeholder = 'Search by Reference',
+  placeholderTextColor,
+  style,
+  inputStyle,
 }: {
   value: string;
   onChangeText: (text: string) => void;
   iconColor: string;
   testID: string;
+  /** What the empty field asks for; "Search by Reference" unless given. */
+  placeholder?: string;
+  placeholderTextColor?: string;
+  /** Where the box sits on its screen; a 16-point margin all round unless given. */
+  style?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
 }) {
   return (
-    <View style={styles.searchBox}>
+    <View style={[styles.searchBox, style]}>
       <Ionicons name="search" size={20} color={iconColor} />
       <TextInput
-        style={styles.searchInput}
-        placeholder="Search by Reference"
+        style={[styles.searchInput, inputStyle]}
+        placeholder={placeholder}
+        placeholderTextColor={placeholderTextColor}
         value={value}
         onChangeText={onChangeText}
         testID={testID}

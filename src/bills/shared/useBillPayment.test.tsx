@@ -32,7 +32,7 @@ import {
   prepareBillTests,
   serveList,
   type,
-} from '../testReplies';
+} from '@/test/bills';
 
 jest.mock('@/home/HomePage', () => {
   const { View } = jest.requireActual('react-native');

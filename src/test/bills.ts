@@ -3,10 +3,12 @@ import { configure, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
-import { onFetch, type FakeReply } from '@/test/fakeFetch';
-import { renderRoute } from '@/test/renderRoute';
-import { demoSession, seedSession } from '@/test/session';
 import type { RootStackParamList, RouteName } from '@/shell/routes';
+
+import { onFetch, type FakeReply } from './fakeFetch';
+import { recordConsole } from './fixtures';
+import { renderRoute } from './renderRoute';
+import { demoSession, seedSession } from './session';
 
 // The first render of a file loads the whole navigator and can take over a
 // second on a busy machine; the waits allow for it.
@@ -87,25 +89,17 @@ export function stackNames(navigation: NavigationContainerRefWithCurrent<RootSta
   return navigation.getRootState()?.routes.map((route) => route.name);
 }
 
-/** Silences the console for one test and gives every line written to it. */
-export function captureLogs(): () => string[] {
-  const spies = (['log', 'warn', 'error'] as const).map((level) =>
-    jest.spyOn(console, level).mockImplementation(() => undefined),
-  );
-  return () => spies.flatMap((spy) => spy.mock.calls.map((call) => call.map(String).join(' ')));
-}
-
 /**
  * Before each test of a pay screen: the console silenced, the demo user signed in
  * and each of `lists` served at GET `bills/<path>`. Gives the lines the running
  * test wrote to the console.
  */
 export function prepareBillTests(lists: Record<string, FakeReply | unknown[]>): () => string[] {
-  let logs: () => string[] = () => [];
+  let lines: string[] = [];
   beforeEach(() => {
-    logs = captureLogs();
+    lines = recordConsole(['log', 'warn', 'error']);
     seedSession(demoSession);
     for (const [path, reply] of Object.entries(lists)) serveList(path, reply);
   });
-  return () => logs();
+  return () => lines;
 }

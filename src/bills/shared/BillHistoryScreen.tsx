@@ -1,7 +1,6 @@
 // The four bill histories: the customer's past payments of one kind, loaded
 // once and on pull-to-refresh, searched by the kind's customer number; a tap
 // opens the entry's detail.
-import { Ionicons } from '@expo/vector-icons';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
@@ -9,7 +8,6 @@ import {
   Image,
   StyleSheet,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
 } from 'react-native';
@@ -18,6 +16,7 @@ import { textOf } from '@/format/text';
 import { failureText } from '@/net/log';
 import { BrandRefreshControl } from '@/shell/BrandRefreshControl';
 import { colors } from '@/shell/colors';
+import { HistorySearchBox } from '@/shell/HistoryList';
 import { runLoad } from '@/shell/load';
 import type { RouteName } from '@/shell/routes';
 
@@ -28,7 +27,7 @@ import { SPINNER_COLOR } from './BillScreen';
 
 export type SearchField = 'phone_number' | 'smart_card' | 'meter_number';
 
-export type HistoryListProps = {
+export type BillHistoryScreenProps = {
   kind: BillKind;
   route: RouteName;
   title: string;
@@ -61,7 +60,7 @@ export function searchEntries(
   });
 }
 
-export function HistoryList({
+export function BillHistoryScreen({
   kind,
   route,
   title,
@@ -70,7 +69,7 @@ export function HistoryList({
   emptyLines,
   cardLines,
   onOpen,
-}: HistoryListProps) {
+}: BillHistoryScreenProps) {
   // The spinner takes the list's place while a load is on its way, the first
   // one and every refresh alike, so no second load can be asked for meanwhile.
   const [loading, setLoading] = useState(true);
@@ -130,17 +129,16 @@ export function HistoryList({
     body = (
       <>
         <Text style={styles.title}>{title}</Text>
-        <View style={styles.searchBox}>
-          <Ionicons name="search" size={20} color={colors.placeholder} />
-          <TextInput
-            style={styles.searchInput}
-            placeholder={searchPlaceholder}
-            placeholderTextColor={colors.placeholder}
-            value={searchText}
-            onChangeText={setSearchText}
-            testID="bill-history-search"
-          />
-        </View>
+        <HistorySearchBox
+          value={searchText}
+          onChangeText={setSearchText}
+          iconColor={colors.placeholder}
+          placeholder={searchPlaceholder}
+          placeholderTextColor={colors.placeholder}
+          style={styles.searchBox}
+          inputStyle={styles.searchInput}
+          testID="bill-history-search"
+        />
         {shown.length === 0 ? (
           <View style={styles.empty} testID="bill-history-empty">
             <Image source={require('../../../assets/empty.png')} style={styles.emptyPicture} />
@@ -194,17 +192,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 12,
   },
-  searchBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    backgroundColor: colors.white,
-    borderRadius: 10,
-    marginHorizontal: 16,
-    marginBottom: 12,
-    paddingHorizontal: 12,
-  },
-  searchInput: { flex: 1, paddingVertical: 10, fontSize: 16 },
+  searchBox: { marginTop: 0, marginBottom: 12 },
+  searchInput: { fontSize: 16 },
   empty: { flex: 1, alignItems: 'center', paddingTop: 40, gap: 4 },
   emptyPicture: { width: 140, height: 140, marginBottom: 12 },
   emptyText: { color: colors.muted, fontSize: 16, textAlign: 'center' },

@@ -1,6 +1,6 @@
 // Server replies for the dashboard's screen tests, after real captures of the
 // market data service and the news feed, trimmed to the fields the app reads.
-import type { GiftCardRate, MarketCoin } from '../types';
+import type { GiftCardRate, MarketCoin } from '@/home/types';
 
 function coin(
   id: string,

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { RouteName } from '@/shell/routes';
 import { callsTo, deferredReply, onFetch, type FakeReply } from '@/test/fakeFetch';
+import { recordConsole } from '@/test/fixtures';
 import { renderRoute } from '@/test/renderRoute';
 import { demoSession, seedSession } from '@/test/session';
 
-import { captureLogs } from '../testReplies';
 import type { BillHistoryEntry } from '../types';
 
 import { billAmount, billDate, cashBack } from './format';
@@ -108,7 +108,7 @@ const serve = (kind: Kind, reply: FakeReply | (() => Promise<FakeReply>)) =>
 const open = (kind: Kind) => renderRoute({ name: 'History' }, { name: kind.route });
 
 beforeEach(() => {
-  captureLogs();
+  recordConsole(['log', 'warn', 'error']);
   seedSession(demoSession);
 });
 
