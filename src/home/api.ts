@@ -8,10 +8,11 @@ import { services } from '@/settings';
 import { mainRequest } from '@/shell/mainApi';
 import { readSessionKeys } from '@/shell/sessionReader';
 
+import type { GiftCardRate } from '@/payouts/giftCardApi';
+
 import { parseFeed } from './feed';
 import type {
   FeedItem,
-  GiftCardRate,
   GiftCardsReply,
   MarketCoin,
   NewsArticle,

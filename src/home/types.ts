@@ -1,5 +1,6 @@
 // Records of the home dashboard and the news screens.
 
+import type { GiftCardRate } from '@/payouts/giftCardApi';
 import type { MarketCoin, NewsArticle } from '@/shell/routeRecords';
 
 export type { MarketCoin, NewsArticle };
@@ -14,16 +15,6 @@ export type UserProfile = {
   /** null when the user has set no transaction PIN. */
   pin: string | null;
   [extra: string]: unknown;
-};
-
-/** One gift-card catalogue entry. */
-export type GiftCardRate = {
-  id: number;
-  card_name: string;
-  /** "Physical" or "Ecode". */
-  sub_category: string;
-  /** Naira paid per US dollar of card value. */
-  rate: number | string;
 };
 
 /** `gift-cardsss` sends its entries under `message`, either as the list or inside a record. */

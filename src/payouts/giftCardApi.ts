@@ -1,11 +1,20 @@
 // What the gift-card screens ask of the main API: the sale catalogue, a sale
 // with its photos, and the user's sales. Each call goes with the session's token,
 // read just before it is sent.
-import type { GiftCardRate } from '@/home/types';
 import { UPLOAD_TIMEOUT_MS } from '@/net/request';
 import { recordsOf, type JsonRecord } from '@/net/records';
 import { appendImage, type PickedImage } from '@/platform/imagePicker';
 import { mainRequest } from '@/shell/mainApi';
+
+/** One gift-card catalogue entry. */
+export type GiftCardRate = {
+  id: number;
+  card_name: string;
+  /** "Physical" or "Ecode". */
+  sub_category: string;
+  /** Naira paid per US dollar of card value. */
+  rate: number | string;
+};
 
 /** A gift-card sale as posted to `gift-card-transactions`; the parts in the order sent. */
 export type GiftCardSale = {

@@ -17,7 +17,7 @@ export const colors = {
   card: '#fff',
   danger: 'red',
   error: '#E53935',
-  /** A failed order's or a refused withdrawal's status. */
+  /** The red of a failed order, a refused withdrawal and a sell. */
   failed: '#F44336',
   success: '#4CAF50',
   warning: '#FF9800',

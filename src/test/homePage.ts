@@ -1,6 +1,7 @@
 // Server replies for the dashboard's screen tests, after real captures of the
 // market data service and the news feed, trimmed to the fields the app reads.
-import type { GiftCardRate, MarketCoin } from '@/home/types';
+import type { MarketCoin } from '@/home/types';
+import type { GiftCardRate } from '@/payouts/giftCardApi';
 
 function coin(
   id: string,

@@ -6,7 +6,7 @@ import { walkReferenceSearch } from '@/test/historySearch';
 import { renderRoute } from '@/test/renderRoute';
 import { demoSession, seedSession } from '@/test/session';
 
-import { usDateTime } from './History/orders';
+import { usDateTime } from '@/format/dates';
 
 const sellOrder = {
   id: 41,

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 import { textOf } from '@/format/text';
 import { colors } from '@/shell/colors';
 
-import type { GiftCardRate } from '../types';
+import type { GiftCardRate } from '@/payouts/giftCardApi';
 
 export const GiftCardList = memo(function GiftCardList({
   cards,

@@ -19,7 +19,9 @@ import {
   getUserBalance,
   getWatchListMarkets,
 } from '../api';
-import type { FeedItem, GiftCardRate, GiftCardsReply, MarketCoin, UserProfile } from '../types';
+import type { GiftCardRate } from '@/payouts/giftCardApi';
+
+import type { FeedItem, GiftCardsReply, MarketCoin, UserProfile } from '../types';
 
 /** The balance as held: the text "0.00" until the first read, then a number (NaN when unknown). */
 export type HeldBalance = number | string;

@@ -2,7 +2,7 @@
 // name and rate; the chosen card in the brand colour.
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { GiftCardRate } from '@/home/types';
+import type { GiftCardRate } from '../giftCardApi';
 import { colors } from '@/shell/colors';
 
 import { getGiftCardImage } from './brandImages';

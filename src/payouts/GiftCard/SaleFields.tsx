@@ -2,7 +2,7 @@
 // and the optional card code. Both stay locked once the sale is filed.
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { GiftCardRate } from '@/home/types';
+import type { GiftCardRate } from '../giftCardApi';
 import { colors } from '@/shell/colors';
 
 import { formatNairaAmount } from './nairaAmount';

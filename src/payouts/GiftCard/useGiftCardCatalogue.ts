@@ -2,7 +2,7 @@
 // shows, sorted by name, split into its two tabs and searched by name.
 import { useEffect, useState } from 'react';
 
-import type { GiftCardRate } from '@/home/types';
+import type { GiftCardRate } from '../giftCardApi';
 import { showAlert } from '@/platform/alerts';
 import { useRequestTask } from '@/shell/useRequestTask';
 

@@ -5,7 +5,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
-import type { GiftCardRate } from '@/home/types';
 import { isPositiveDecimalText } from '@/format/decimal';
 import { failureText, logFailure, logInfo, serverMessage } from '@/net/log';
 import { showAlert, showNotice } from '@/platform/alerts';
@@ -17,6 +16,7 @@ import { useRequestTask } from '@/shell/useRequestTask';
 import {
   fileGiftCardSale,
   uploadGiftCardImages,
+  type GiftCardRate,
   type GiftCardReply,
   type GiftCardSale,
 } from '../giftCardApi';

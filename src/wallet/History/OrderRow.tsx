@@ -4,11 +4,12 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { usDateTime } from '@/format/dates';
+import { getStatus } from '@/format/orderStatus';
 import { textOf } from '@/format/text';
 import { colors } from '@/shell/colors';
 
 import type { ListedOrder } from '../historyApi';
-import { getStatus, SELL_RED, usDateTime } from './orders';
 
 export function OrderRow({ order, rowKey: key }: { order: ListedOrder; rowKey: string }) {
   const isSell = order.type === 1;
@@ -19,7 +20,7 @@ export function OrderRow({ order, rowKey: key }: { order: ListedOrder; rowKey: s
         <MaterialIcons
           name={isSell ? 'arrow-upward' : 'arrow-downward'}
           size={22}
-          color={isSell ? SELL_RED : colors.success}
+          color={isSell ? colors.failed : colors.success}
         />
         <Text style={styles.kindText} testID={`history-kind-${key}`}>
           {isSell ? 'Sell' : 'Buy'}
