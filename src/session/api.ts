@@ -5,6 +5,7 @@
 // none, and the two-factor check goes with the token its caller hands it.
 import { checkedRequest } from '@/net/request';
 import { mainPath } from '@/net/paths';
+import { loadEthereum } from '@/platform/ethereum';
 import { servers } from '@/settings';
 
 import type {
@@ -55,10 +56,10 @@ export function verifyTwoFactor(body: VerifyTwoFactorRequest, token: string) {
 
 /**
  * A new Ethereum key pair from the phone's secure random source. The client
- * library's key functions are loaded only now, so they stay out of start-up.
+ * library is loaded only now, through its one door, so it stays out of start-up.
  */
 export async function createKeyPair(): Promise<WalletKeyPair> {
-  const { generatePrivateKey, privateKeyToAccount } = await import('viem/accounts');
+  const { generatePrivateKey, privateKeyToAccount } = await loadEthereum();
   const privateKey = generatePrivateKey();
   const { address } = privateKeyToAccount(privateKey);
   return { address, privateKey };
