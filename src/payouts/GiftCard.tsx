@@ -1,7 +1,7 @@
 // Selling a gift card for naira: pick a card of the catalogue, type its dollar
 // amount, see the naira estimate, add the card code and photos, and submit. The
 // sale is filed first, then its photos under the sale's reference.
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '@/shell/icons';
 import { useNavigation } from '@react-navigation/native';
 import {
   ActivityIndicator,

@@ -1,6 +1,6 @@
 // The user's gift-card sales with the naira they bring and their status,
 // searchable by reference.
-import { FontAwesome, Ionicons } from '@expo/vector-icons';
+import { FontAwesome, Ionicons } from '@/shell/icons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';

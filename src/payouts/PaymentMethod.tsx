@@ -1,6 +1,6 @@
 // The payout accounts: the bank account that withdrawals go to and the user's
 // handle at the partner bank. Both Submits save the whole record.
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '@/shell/icons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import {

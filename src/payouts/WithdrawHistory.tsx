@@ -1,6 +1,6 @@
 // The withdrawal history: the user's withdrawal requests with their status, the
 // total withdrawn and a search by reference.
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '@/shell/icons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import {

@@ -1,7 +1,7 @@
 // The back arrow at the top left of a screen: back to the previous screen. It
 // stands in the screen's flow, or floats over the top left corner (`floating`)
 // where a picture fills the top of the screen.
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from './icons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 

@@ -1,7 +1,7 @@
 // The four bill histories: the customer's past payments of one kind, loaded
 // once and on pull-to-refresh, searched by the kind's customer number; a tap
 // opens the entry's detail.
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '@/shell/icons';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,

@@ -1,7 +1,7 @@
 // A password or PIN field with the eye that shows or hides what was typed. The
 // field keeps its own masked state unless the caller holds it (`masked` and
 // `onToggleMask`), as a form whose one eye serves two fields does.
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '../icons';
 import { useState } from 'react';
 import {
   Pressable,

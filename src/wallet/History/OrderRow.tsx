@@ -1,6 +1,6 @@
 // One order of the trade history: buy or sell, reference, amount, coin, date
 // and the status badge.
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '@/shell/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/shell/colors';
