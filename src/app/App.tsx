@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logInfo, logWarn } from '@/net/log';
@@ -45,7 +45,6 @@ export function App() {
   useEffect(() => {
     prepare().finally(() => setReady(true));
 
-    registerForPushNotificationsAsync();
     const received = onNotificationReceived((notification) =>
       logInfo('Notification in foreground:', notification),
     );
@@ -59,8 +58,16 @@ export function App() {
   // In the browser, its Back is the phone's back button (nothing to do on the phone).
   useEffect(() => connectBackButton(navigation), []);
 
+  // Push registration starts once the first screen is up: what it reads of the
+  // device is loaded on demand, and nothing the first screen does not draw is
+  // fetched before it.
+  const registered = useRef(false);
   const onLayout = useCallback(() => {
     hideSplash();
+    if (!registered.current) {
+      registered.current = true;
+      registerForPushNotificationsAsync();
+    }
     // Once the first screen is up, the other screens' code is fetched in the
     // background, so none of them waits when it first opens.
     setTimeout(() => {
