@@ -13,7 +13,8 @@ function owner(source) {
     const parts = inModules.split('/');
     return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
   }
-  return `app: ${path.dirname(source).replace(/^\/+/, '')}`;
+  const folder = path.dirname(source).replace(/^\/+/, '');
+  return `app: ${folder === '' ? path.basename(source) : folder}`;
 }
 
 /** The owner a specifier in `source` names: a package, or the app folder of a path. */
