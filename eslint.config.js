@@ -16,13 +16,30 @@ const appImport = {
   message: 'Only the entry imports the app folder.',
 };
 
-/** Code in `files` (tests aside) may not import the app folder, nor what `regex` names. */
-function floorRule(files, regex, message) {
+// Icons come from the one icon module, which holds only the glyphs the app draws.
+const ICON_MODULE = 'src/shell/icons.tsx';
+const iconMessage = `Icons come from ${ICON_MODULE}: add the glyph to its family there.`;
+const iconImports = {
+  paths: [{ name: '@expo/vector-icons', message: iconMessage }],
+  patterns: [{ group: ['@expo/vector-icons/*'], message: iconMessage }],
+};
+
+/**
+ * Code in `files` (tests aside) may not import the app folder, nor what `regex`
+ * names, nor the icon families themselves (unless `icons` is true).
+ */
+function floorRule(files, regex, message, { icons = false, ignores = [] } = {}) {
+  const floor = [appImport, { regex, message }];
   return {
     files,
-    ignores: TESTS,
+    ignores: [...TESTS, ...ignores],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [appImport, { regex, message }] }],
+      'no-restricted-imports': [
+        'error',
+        icons
+          ? { patterns: floor }
+          : { paths: iconImports.paths, patterns: [...floor, ...iconImports.patterns] },
+      ],
     },
   };
 }
@@ -49,11 +66,19 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   ...AREAS.map(areaRule),
-  floorRule(
-    GROUND.map((folder) => `src/${folder}/**`),
-    `^(@/|(\\.\\./)+)(${AREAS.join('|')})/`,
-    'The shell, net, format, platform and settings import no area.',
+  ...[false, true].map((icons) =>
+    floorRule(
+      icons ? [ICON_MODULE] : GROUND.map((folder) => `src/${folder}/**`),
+      `^(@/|(\\.\\./)+)(${AREAS.join('|')})/`,
+      'The shell, net, format, platform and settings import no area.',
+      { icons, ignores: icons ? [] : [ICON_MODULE] },
+    ),
   ),
+  {
+    files: ['src/app/**', 'index.ts'],
+    ignores: TESTS,
+    rules: { 'no-restricted-imports': ['error', iconImports] },
+  },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
     languageOptions: { globals: globals.jest },

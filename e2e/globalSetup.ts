@@ -2,7 +2,7 @@
 // then start the servers (with the two local chain nodes) to serve it. Unless
 // E2E_BASE_PORT is set, the first block of ten free ports is taken, so that
 // several runs on one machine do not collide; each block has its own export.
-import { existsSync } from 'node:fs';
+import { existsSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { DEFAULT_BASE_PORT } from './fake-servers/addresses';
@@ -23,6 +23,8 @@ export default async function globalSetup() {
     process.env.E2E_SKIP_BUILD === '1' && existsSync(path.join(root, output, 'index.html'))
       ? path.join(root, output)
       : exportWeb(output, basePort);
+  // The whole test run checks this export's start-up size afterwards (scripts/test.mjs).
+  if (process.env.E2E_EXPORT_RECORD) writeFileSync(process.env.E2E_EXPORT_RECORD, webRoot);
   const servers = await startFakeServers({ basePort, webRoot, chains: true });
   (globalThis as { fakeServers?: { close(): Promise<void> } }).fakeServers = servers;
 }

@@ -39,13 +39,20 @@ function expoExportWeb(cwd, outputDir, env, extraArgs = []) {
 }
 
 function exportWeb(outputDir, basePort, extraEnv = {}) {
-  expoExportWeb(ROOT, outputDir, {
-    ...buildEnv(basePort),
-    // Every build made here is a local one (browser tests, demo, benchmarks):
-    // it carries the browser tests' way in to routes no screen opens.
-    EXPO_PUBLIC_TEST_HOOKS: '1',
-    ...extraEnv,
-  });
+  expoExportWeb(
+    ROOT,
+    outputDir,
+    {
+      ...buildEnv(basePort),
+      // Every build made here is a local one (browser tests, demo, benchmarks):
+      // it carries the browser tests' way in to routes no screen opens.
+      EXPO_PUBLIC_TEST_HOOKS: '1',
+      ...extraEnv,
+    },
+    // With source maps, so that the start-up budget (scripts/startupBudget.js)
+    // can name the packages of an export over it.
+    ['--source-maps'],
+  );
   return path.resolve(ROOT, outputDir);
 }
 

@@ -1,8 +1,8 @@
 // The whole test run: types, lint, the Android bundle, unit and screen tests,
-// chain integration tests, then browser tests on the web export. Stops at the
-// first failing step.
+// chain integration tests, browser tests on the web export, then the start-up
+// size budget of that export. Stops at the first failing step.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -45,6 +45,14 @@ const chromium = execFileSync('sh', ['scripts/ensure-chromium.sh'], {
   encoding: 'utf8',
   stdio: ['ignore', 'pipe', 'inherit'],
 }).trim();
+// The browser tests' global set-up writes where their web export landed.
+const exportRecord = path.join(androidOut, 'e2e-export');
 step('Browser tests', bin('jest'), ['--ci', '--runInBand', '--selectProjects', 'browser'], {
   E2E_CHROMIUM: chromium,
+  E2E_EXPORT_RECORD: exportRecord,
 });
+// Bytes, not time: the scripts loaded before the first screen, gzip, against a fixed budget.
+step('Start-up size budget', 'node', [
+  'scripts/startupBudget.js',
+  readFileSync(exportRecord, 'utf8').trim(),
+]);

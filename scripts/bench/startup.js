@@ -4,7 +4,9 @@
 // each it prints the JavaScript fetched before the first screen's text showed
 // (raw and gzip) and the median time from the start of navigation to that text. The app's
 // first screen is Intro, which start-up shows only after a fixed 1000 ms wait,
-// so its time is also given less that wait.
+// so its time is also given less that wait. For the app it also watches the
+// next few seconds, while the other screens' code is fetched in the
+// background, for long tasks (50 ms or more on the page's one thread).
 //
 //   npm run bench:startup [-- --runs 7]
 //   BENCH_SKIP_BUILD=1 reuses the last exports in dist-bench-startup*.
@@ -21,6 +23,8 @@ const { ROOT, launchChromium, median, option } = require('./common');
 const APP_OUT = path.join(ROOT, 'dist-bench-startup');
 const BLANK_OUT = path.join(ROOT, 'dist-bench-startup-blank');
 const START_WAIT_MS = 1000;
+// How long after the first text the app is watched for long tasks.
+const AFTER_FIRST_SCREEN_MS = 4000;
 
 const RUNS = Math.max(7, option('runs', 7));
 
@@ -51,8 +55,15 @@ function serve(dir) {
   });
 }
 
-// Runs in the page before its own code: notes when `text` is first drawn.
+// Runs in the page before its own code: notes when `text` is first drawn, and
+// every long task (50 ms or more) the page's thread runs.
 function watchFirstText(text) {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
   const look = () => {
     if (window.__firstTextAt === undefined && document.body?.innerText.includes(text)) {
       window.__firstTextAt = performance.now();
@@ -65,7 +76,7 @@ function watchFirstText(text) {
   });
 }
 
-async function openOnce(browser, origin, dir, firstText) {
+async function openOnce(browser, origin, dir, firstText, watchAfterMs = 0) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   await context.addInitScript(watchFirstText, firstText);
   const page = await context.newPage();
@@ -74,9 +85,13 @@ async function openOnce(browser, origin, dir, firstText) {
     timeout: 30000,
     polling: 20,
   });
+  if (watchAfterMs > 0) await page.waitForTimeout(watchAfterMs);
   // The scripts whose download ended before the text was drawn, by the page's own clock.
-  const { shownAt, scripts } = await page.evaluate(() => ({
+  const { shownAt, scripts, longTasks } = await page.evaluate(() => ({
     shownAt: window.__firstTextAt,
+    longTasks: window.__longTasks
+      .filter((task) => task.start + task.duration > window.__firstTextAt)
+      .map((task) => task.duration),
     scripts: performance
       .getEntriesByType('resource')
       .filter((entry) => entry.name.endsWith('.js') && entry.responseEnd <= window.__firstTextAt)
@@ -90,7 +105,7 @@ async function openOnce(browser, origin, dir, firstText) {
     raw += bytes.length;
     gzip += zlib.gzipSync(bytes, { level: 9 }).length;
   }
-  return { ms: shownAt, raw, gzip, files: scripts.length };
+  return { ms: shownAt, raw, gzip, files: scripts.length, longTasks };
 }
 
 // The app only: from the press on "Get Started" to SignUp drawn, pressed as
@@ -146,7 +161,9 @@ async function main() {
   try {
     for (let run = 0; run < RUNS; run += 1) {
       results.blank.push(await openOnce(browser, blank.origin, BLANK_OUT, 'Blank app'));
-      results.app.push(await openOnce(browser, app.origin, APP_OUT, 'Get Started'));
+      results.app.push(
+        await openOnce(browser, app.origin, APP_OUT, 'Get Started', AFTER_FIRST_SCREEN_MS),
+      );
       results.signUpAtOnce.push(await openSignUp(browser, app.origin, 0));
       results.signUpLater.push(await openSignUp(browser, app.origin, 3000));
     }
@@ -175,10 +192,18 @@ async function main() {
     `  ZeltoPay (Intro)   ${String(a.files).padStart(3)} ${kb(a.raw).padStart(9)} ${kb(a.gzip).padStart(9)}                  ${Math.round(a.ms)} ms (${Math.round(a.ms - START_WAIT_MS)} ms less the ${START_WAIT_MS} ms wait)`,
   );
   console.log(
-    `\n  JS (gzip) ratio app / blank:               ${(a.gzip / b.gzip).toFixed(2)}   (target at most 2.5)`,
+    `\n  JS (gzip) ratio app / blank:               ${(a.gzip / b.gzip).toFixed(2)}   (target at most 1.5)`,
   );
   console.log(
-    `  time ratio (app less the wait) / blank:    ${((a.ms - START_WAIT_MS) / b.ms).toFixed(2)}   (target at most 1.3)`,
+    `  time ratio (app less the wait) / blank:    ${((a.ms - START_WAIT_MS) / b.ms).toFixed(2)}   (target at most 1.15)`,
+  );
+  const longTasks = results.app.flatMap((r) => r.longTasks);
+  console.log(
+    `  long tasks of 50 ms or more in the ${AFTER_FIRST_SCREEN_MS / 1000} s after the first screen: ` +
+      (longTasks.length
+        ? `${longTasks.length} in ${RUNS} runs, longest ${Math.round(Math.max(...longTasks))} ms`
+        : `none in ${RUNS} runs`) +
+      '   (target none)',
   );
   console.log(
     `\n  SignUp opened from Intro (press to drawn): at once ${Math.round(median(results.signUpAtOnce))} ms, ` +

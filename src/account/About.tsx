@@ -1,5 +1,5 @@
 // A few lines about the wallet product, with its privacy policy, terms and web site.
-import { Feather, FontAwesome5 } from '@expo/vector-icons';
+import { Feather, FontAwesome5 } from '@/shell/icons';
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 

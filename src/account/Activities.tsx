@@ -1,5 +1,5 @@
 // The account's activity log as the main API records it, one card per event.
-import { FontAwesome } from '@expo/vector-icons';
+import { FontAwesome } from '@/shell/icons';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 

@@ -2,7 +2,7 @@
 // API and, while nothing is filed, the form with one picture of the identity
 // document, uploaded as multipart form data. A successful upload returns to
 // the dashboard; the Android back button resets the stack to it.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '@/shell/icons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';

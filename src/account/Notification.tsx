@@ -1,7 +1,7 @@
 // The in-app notifications the main API holds for the signed-in user, with one
 // shown in full in a sheet. The screen only reads: opening an entry changes
 // nothing, here or on the server.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '@/shell/icons';
 import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,

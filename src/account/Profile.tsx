@@ -1,7 +1,7 @@
 // The profile: the name, e-mail address and phone number kept in the session
 // store, read once when the screen first shows. Nothing here can be edited;
 // the button sends the user to support for any change.
-import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import { Ionicons, MaterialIcons } from '@/shell/icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactNode } from 'react';

@@ -2,7 +2,7 @@
 // biometric sign-in, and the way to the password change and the two-factor
 // enrolment. The PIN requests go to the main API; the biometric switch only
 // writes `biometricsEnabled`, which the sign-in screen reads.
-import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
+import { FontAwesome5, MaterialIcons } from '@/shell/icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';

@@ -1,7 +1,7 @@
 // The account menu: the signed-in user's name, the way to the profile,
 // identity verification, security and support screens, the account-deletion
 // confirmation (which sends nothing and points to support) and the logout.
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '@/shell/icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState, type ComponentProps } from 'react';

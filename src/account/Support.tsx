@@ -1,6 +1,6 @@
 // The ways to reach the service's people: its three social-network pages and
 // the live chat.
-import { FontAwesome } from '@expo/vector-icons';
+import { FontAwesome } from '@/shell/icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';

@@ -2,7 +2,7 @@
 // QR code and as text, confirms the enrolment with a first code, and switches it
 // off with a code. The main API makes the secret and checks every code; the key
 // and the codes are never logged.
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '@/shell/icons';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 

@@ -1,39 +1,40 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
 
 import { logInfo, logWarn } from '@/net/log';
-import { AlertHost } from '@/platform/alerts';
-import { connectBackButton } from '@/platform/backButton';
 import { loadBrandFont } from '@/platform/font';
 import {
   onNotificationReceived,
   onNotificationResponse,
   setForegroundPresentation,
 } from '@/platform/push';
-import { hideSplash, keepSplash } from '@/platform/splash';
-
-import { AppProvider } from '@/shell/AppContext';
-import { registerForPushNotificationsAsync } from '@/shell/pushRegistration';
-import { RootErrorBoundary } from '@/shell/RootErrorBoundary';
-import { preloadLazyParts } from '@/shell/lazyScreen';
-import type { RootStackParamList } from '@/shell/routes';
-import { StackNavigation } from './StackNavigation';
-import { TestHooks } from './testHooks';
+import { keepSplash } from '@/platform/splash';
 
 // Set once when the root's code loads, before anything renders.
 setForegroundPresentation();
 
 const START_DELAY_MS = 1000;
 
-const navigation = createNavigationContainerRef<RootStackParamList>();
+/**
+ * The code of what App shows once ready (the navigator, the first screen and
+ * what they draw with, and what starts once the first screen is up). It is
+ * part of start-up's files, but evaluated only at its first use: `prepare`
+ * asks for it once the wait has started, so that the work is done while the
+ * splash is up rather than before the wait.
+ */
+function appTree(): typeof import('./AppTree') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('./AppTree');
+}
 
 async function prepare() {
   try {
     await keepSplash();
     await loadBrandFont();
-    await new Promise((resolve) => setTimeout(resolve, START_DELAY_MS));
+    await new Promise((resolve) => {
+      setTimeout(resolve, START_DELAY_MS);
+      // The shown tree's code is evaluated while the wait runs.
+      setTimeout(appTree, 0);
+    });
   } catch (error) {
     logWarn(error);
   }
@@ -45,7 +46,6 @@ export function App() {
   useEffect(() => {
     prepare().finally(() => setReady(true));
 
-    registerForPushNotificationsAsync();
     const received = onNotificationReceived((notification) =>
       logInfo('Notification in foreground:', notification),
     );
@@ -56,41 +56,8 @@ export function App() {
     };
   }, []);
 
-  // In the browser, its Back is the phone's back button (nothing to do on the phone).
-  useEffect(() => connectBackButton(navigation), []);
-
-  const onLayout = useCallback(() => {
-    hideSplash();
-    // Once the first screen is up, the other screens' code is fetched in the
-    // background, so none of them waits when it first opens.
-    setTimeout(() => {
-      preloadLazyParts().catch((error: unknown) => logWarn('Screen code not loaded:', error));
-    }, 0);
-  }, []);
-
   if (!ready) return null;
 
-  return (
-    <AppProvider>
-      <RootErrorBoundary>
-        {(restartAt) => (
-          <NavigationContainer
-            ref={navigation}
-            initialState={restartAt ? { index: 0, routes: [{ name: restartAt }] } : undefined}
-          >
-            <StatusBar style="dark" />
-            <View style={styles.root} onLayout={onLayout} testID="app-root">
-              <StackNavigation />
-            </View>
-          </NavigationContainer>
-        )}
-      </RootErrorBoundary>
-      <AlertHost />
-      <TestHooks navigation={navigation} />
-    </AppProvider>
-  );
+  const { AppTree } = appTree();
+  return <AppTree />;
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

@@ -1,7 +1,7 @@
 // Converts an amount between US dollars and naira at the partner bank's rate,
 // keeping back a fee of 1 %. The rate for one unit shows as soon as the screen
 // opens and again for each direction.
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '@/shell/icons';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 

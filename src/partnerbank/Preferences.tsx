@@ -1,6 +1,6 @@
 // Four switches for the user's preferences, held only while the screen is open.
 // Nothing is stored or sent, and nothing else in the app follows them.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '@/shell/icons';
 import { useState, type ComponentProps } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
 

@@ -1,6 +1,6 @@
 // The partner bank's notifications for the user, loaded page by page as the
 // list is scrolled. A tap shows one in full and tells the bank it was read.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '@/shell/icons';
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,

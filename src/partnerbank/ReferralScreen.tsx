@@ -1,6 +1,6 @@
 // The user's referral link at the partner bank, with a copy button, and the
 // people the user has referred with the amount earned from them.
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '@/shell/icons';
 import { useEffect, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 

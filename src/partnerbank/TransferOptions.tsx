@@ -1,6 +1,6 @@
 // The chooser of a transfer method. It first asks the partner bank whether the
 // user's identity is verified, and sends an unverified user to verification.
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons, MaterialIcons } from '@/shell/icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, type ReactNode } from 'react';

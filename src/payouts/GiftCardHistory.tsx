@@ -1,6 +1,6 @@
 // The user's gift-card sales with the naira they bring and their status,
 // searchable by reference.
-import { FontAwesome } from '@expo/vector-icons';
+import { FontAwesome } from '@/shell/icons';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 

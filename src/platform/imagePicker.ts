@@ -2,12 +2,13 @@
 // below Android API level 33: newer phones pick through the system photo
 // picker, which needs none. The web variant (imagePicker.web.ts)
 // shares this file's extension so the bundler finds it.
-import * as ImagePicker from 'expo-image-picker';
-
 import { androidApiLevel } from './device';
 import type { PartFile, PickOptions, PickResult, PickedImage } from './imagePickerTypes';
 
 export type { PartFile, PickOptions, PickResult, PickedImage } from './imagePickerTypes';
+
+// The picker library is loaded at the first pick, so it stays out of start-up.
+const loadPicker = () => import('expo-image-picker');
 
 function lastSegment(uri: string): string {
   const path = uri.split('?')[0];
@@ -15,7 +16,8 @@ function lastSegment(uri: string): string {
 }
 
 export async function pickImages(options: PickOptions = {}): Promise<PickResult> {
-  const level = androidApiLevel();
+  const ImagePicker = await loadPicker();
+  const level = await androidApiLevel();
   if (level !== undefined && level < 33) {
     const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
     if (!permission.granted) return { status: 'denied' };

@@ -1,13 +1,15 @@
 // Pictures on the web build: the browser's file chooser (no permission to
 // ask). Picked files have `blob:` addresses, so the name comes from the file
 // itself, and a part is appended as a real File with the bytes.
-import * as ImagePicker from 'expo-image-picker';
-
 import type { PartFile, PickOptions, PickResult, PickedImage } from './imagePickerTypes';
 
 export type { PartFile, PickOptions, PickResult, PickedImage } from './imagePickerTypes';
 
+// The picker library is loaded at the first pick, so it stays out of start-up.
+const loadPicker = () => import('expo-image-picker');
+
 export async function pickImages(options: PickOptions = {}): Promise<PickResult> {
+  const ImagePicker = await loadPicker();
   const result = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: options.mediaTypes === 'all' ? ['images', 'videos'] : ['images'],
     allowsMultipleSelection: options.multiple ?? false,

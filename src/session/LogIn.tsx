@@ -1,7 +1,7 @@
 // The sign-in screen: e-mail and password (or, in reset mode, the e-mail alone
 // for a password-reset mail), biometric sign-in when it is on, and the links
 // to the privacy policy and to sign-up.
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '@/shell/icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';

@@ -3,6 +3,7 @@
 // `login`, `reset-request` and `signup` are made before anyone is signed in and
 // carry no token; the two-factor check at sign-in goes with the token its
 // caller hands it.
+import { loadEthereum } from '@/platform/ethereum';
 import { mainRequest } from '@/shell/mainApi';
 
 import type {
@@ -40,10 +41,10 @@ export function verifyTwoFactor(body: VerifyTwoFactorRequest, token?: string) {
 
 /**
  * A new Ethereum key pair from the phone's secure random source. The client
- * library's key functions are loaded only now, so they stay out of start-up.
+ * library is loaded only now, through its one door, so it stays out of start-up.
  */
 export async function createKeyPair(): Promise<WalletKeyPair> {
-  const { generatePrivateKey, privateKeyToAccount } = await import('viem/accounts');
+  const { generatePrivateKey, privateKeyToAccount } = await loadEthereum();
   const privateKey = generatePrivateKey();
   const { address } = privateKeyToAccount(privateKey);
   return { address, privateKey };

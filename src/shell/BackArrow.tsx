@@ -3,7 +3,7 @@
 // where a picture fills the top of the screen. A screen that draws the arrow
 // in a box of its own (a filled square, a header row) hands that box as `style`,
 // in place of the in-flow padding.
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from './icons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 

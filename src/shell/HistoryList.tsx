@@ -1,6 +1,6 @@
 // The parts every searchable history screen draws the same way: the search
 // box, and the list with its loading, notice and empty texts in its place.
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from './icons';
 import type { ReactElement } from 'react';
 import {
   FlatList,

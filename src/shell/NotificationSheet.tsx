@@ -1,7 +1,7 @@
 // One notification shown in full: a bell, its title and text, and a Close
 // button. The card slides in and the back button closes it; each screen gives
 // its own colours.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from './icons';
 import {
   StyleSheet,
   Text,

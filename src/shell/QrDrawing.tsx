@@ -1,4 +1,4 @@
-// The QR-code drawing itself, loaded on demand through AddressQrCode.
+// The QR-code drawing itself, loaded on demand through AddressQrCode (drawings.tsx).
 import QRCode from 'react-native-qrcode-svg';
 
 import { colors } from './colors';

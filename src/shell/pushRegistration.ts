@@ -37,7 +37,7 @@ export function storePushToken(body: PushTokenRegistration, accessToken: string 
  * token once the service has stored it, and to undefined on every other path.
  */
 export async function registerForPushNotificationsAsync(): Promise<string | undefined> {
-  if (!isPhysicalDevice()) {
+  if (!(await isPhysicalDevice())) {
     showAlert('Must use a physical device for push notifications.');
     return undefined;
   }

@@ -1,7 +1,7 @@
 // The user's shop orders as the shop reports them: a count per order status
 // and the orders, searchable by order code. The shop account is found by the
 // e-mail stored at sign-in.
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { Ionicons, MaterialCommunityIcons } from '@/shell/icons';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 

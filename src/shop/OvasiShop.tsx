@@ -1,6 +1,6 @@
 // The USDT shop's catalogue: categories (opened on the shop's web site) and
 // products priced above 1 USDT, searchable by name; a product opens its page.
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '@/shell/icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';

@@ -1,5 +1,5 @@
 // One coin's on-chain movements, with its receive address and a way on to sending.
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '@/shell/icons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';

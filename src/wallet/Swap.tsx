@@ -1,6 +1,6 @@
 // Swap: files a request to exchange one coin of the wallet for another; the
 // main API carries the swap out at its own rate.
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '@/shell/icons';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 

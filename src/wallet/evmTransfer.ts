@@ -28,6 +28,8 @@
 // The node address defaults to the chain's setting; tests pass `rpcUrl`. The
 // signing key, the signed transaction and request bodies never reach an error
 // message or the log.
+import { loadEthereum } from '@/platform/ethereum';
+
 import type { EvmTransferInput, EvmTransferResult } from './evmTransferRules';
 import { broadcastAndWait } from './evmTransfer/broadcast';
 import { clientFor, defaultRpcUrl, step } from './evmTransfer/nodeClient';
@@ -43,28 +45,30 @@ const DEFAULT_RECEIPT_TIMEOUT_MS = 120_000;
  * checked is checked before anything is signed.
  */
 export async function evmTransfer(input: EvmTransferInput): Promise<EvmTransferResult> {
-  const transfer = checkTransfer(input);
+  const eth = await loadEthereum();
+  const transfer = checkTransfer(eth, input);
   const { chainId, from, account } = transfer;
 
   const client = clientFor(
+    eth,
     chainId,
     input.rpcUrl ?? defaultRpcUrl(chainId),
     input.pollingIntervalMs,
   );
 
-  const nonce = await step('node', 'Reading the nonce', () =>
+  const nonce = await step(eth, 'node', 'Reading the nonce', () =>
     client.getTransactionCount({ address: from, blockTag: 'pending' }),
   );
 
-  const request = await transferRequest(client, transfer);
+  const request = await transferRequest(eth, client, transfer);
 
-  const gasPrice = await step('node', 'Reading the gas price', () => client.getGasPrice());
+  const gasPrice = await step(eth, 'node', 'Reading the gas price', () => client.getGasPrice());
 
-  const signed = await step('node', 'Signing', () =>
+  const signed = await step(eth, 'node', 'Signing', () =>
     account.signTransaction({ type: 'legacy', chainId, nonce, gasPrice, ...request }),
   );
 
-  return broadcastAndWait(client, signed, {
+  return broadcastAndWait(eth, client, signed, {
     from,
     nonce,
     timeoutMs: input.receiptTimeoutMs ?? DEFAULT_RECEIPT_TIMEOUT_MS,

@@ -1,6 +1,6 @@
 // Where the user's identity verification stands, asked of the main API once
 // as the screen opens, and how the screen shows it.
-import type { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { MaterialCommunityIcons } from '@/shell/icons';
 import { useEffect, useState, type ComponentProps } from 'react';
 
 import { colors } from '@/shell/colors';

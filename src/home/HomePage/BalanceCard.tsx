@@ -1,6 +1,6 @@
 // The balance card: title, the user's name, the bell, the naira balance and the
 // Send/Receive, "+" and Withdraw controls.
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '@/shell/icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';

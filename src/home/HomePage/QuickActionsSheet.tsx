@@ -1,5 +1,5 @@
 // The Quick Actions sheet that the balance card's "+" slides up and down.
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '@/shell/icons';
 import { memo, useCallback, useState } from 'react';
 import {
   Animated,

@@ -1,5 +1,5 @@
 // The dashboard's shortcut tiles: the grid on the page and the Quick Actions sheet.
-import type { Ionicons } from '@expo/vector-icons';
+import type { Ionicons } from '@/shell/icons';
 import type { ComponentProps } from 'react';
 
 import type { RootStackParamList } from '@/shell/routes';

@@ -1,6 +1,6 @@
 // The payout screen's bank chooser: a button showing the chosen bank, and while
 // open a search field over the bank list.
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '@/shell/icons';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors } from '@/shell/colors';

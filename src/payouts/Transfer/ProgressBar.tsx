@@ -1,6 +1,6 @@
 // The wizard's four numbered circles: gold up to the current step, a check on
 // the steps already done.
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '@/shell/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/shell/colors';

@@ -1,6 +1,6 @@
 // The bodies of the transfer wizard's four steps: the bank search, the account
 // number with its holder, the amount, narration and PIN, and the review with Send.
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '@/shell/icons';
 import {
   ActivityIndicator,
   Pressable,

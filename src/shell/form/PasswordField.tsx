@@ -2,7 +2,7 @@
 // field keeps its own masked state unless the caller holds it (`masked` and
 // `onToggleMask`), as a form whose one eye serves two fields does. With
 // `eye={false}` it has no eye and what was typed always stays hidden.
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '../icons';
 import { useState } from 'react';
 import {
   Pressable,

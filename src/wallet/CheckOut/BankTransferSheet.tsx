@@ -1,5 +1,5 @@
 // The bank-transfer sheet: the service's accounts, the countdown and "Paid".
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '@/shell/icons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { copyText } from '@/platform/clipboard';

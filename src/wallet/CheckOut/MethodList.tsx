@@ -1,6 +1,6 @@
 // The checkout's payment methods, the chosen one drawn light; a method that is
 // coming soon is dimmed and cannot be chosen.
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '@/shell/icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/shell/colors';

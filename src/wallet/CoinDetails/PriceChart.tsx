@@ -1,7 +1,6 @@
 // The seven-day price line of the coin details screen.
-import { LineChart } from 'react-native-chart-kit';
-
 import { colors } from '@/shell/colors';
+import { LineChart } from '@/shell/LineChart';
 
 const chartConfig = {
   backgroundGradientFrom: colors.night,

@@ -1,5 +1,5 @@
 // One on-chain movement: direction arrow and stripe, amount, time and status.
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '@/shell/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/shell/colors';

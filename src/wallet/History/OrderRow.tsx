@@ -1,7 +1,7 @@
 // One order of the trade history: buy or sell, reference, amount, coin, date
 // and the status badge. Its fields are written through the text reader, so a
 // field that comes as a record or a list shows blank.
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '@/shell/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { usDateTime } from '@/format/dates';

@@ -1,6 +1,6 @@
 // Shown over the sell screen once a sell order has been received, or once coins
 // sold on chain have been sent but are still awaiting confirmation.
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '@/shell/icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/shell/colors';

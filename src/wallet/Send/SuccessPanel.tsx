@@ -1,7 +1,7 @@
 // The panel shown after a send: what went where, and the transaction hash with
 // its copy button. An on-chain send whose receipt had not come when the wait
 // ended says it was sent and is awaiting confirmation, never that it succeeded.
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '@/shell/icons';
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/shell/colors';

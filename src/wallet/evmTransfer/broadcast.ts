@@ -6,13 +6,9 @@
 // and nothing is broadcast again. A JSON-RPC error, or another HTTP status, is
 // the node's refusal and fails. Only the receipt of the transaction's own hash
 // counts; a receipt poll that fails is tried again until the wait ends.
-import {
-  keccak256,
-  TransactionNotFoundError,
-  type Address,
-  type Hex,
-  type PublicClient,
-} from 'viem';
+import type { Address, Hex, PublicClient } from 'viem';
+
+import type { EthereumLibrary } from '@/platform/ethereum';
 
 import { EvmTransferError, type EvmTransferResult } from '../evmTransferRules';
 import { noReplyFromNode, nodeFailure } from './nodeClient';
@@ -26,6 +22,7 @@ export type ReceiptWait = {
 
 /** Broadcasts `signed` once and waits a finite time for its receipt. */
 export async function broadcastAndWait(
+  eth: EthereumLibrary,
   client: PublicClient,
   signed: Hex,
   wait: ReceiptWait,
@@ -35,10 +32,10 @@ export async function broadcastAndWait(
     hash = await client.sendRawTransaction({ serializedTransaction: signed });
   } catch (error) {
     // The node may have taken it: sent, awaiting confirmation, under its own hash.
-    if (noReplyFromNode(error)) return { hash: keccak256(signed), confirmed: false };
-    throw nodeFailure('node', 'Broadcasting', error);
+    if (noReplyFromNode(eth, error)) return { hash: eth.keccak256(signed), confirmed: false };
+    throw nodeFailure(eth, 'node', 'Broadcasting', error);
   }
-  return waitForOwnReceipt(client, { ...wait, hash });
+  return waitForOwnReceipt(eth, client, { ...wait, hash });
 }
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -53,6 +50,7 @@ const sameHash = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
  * was replaced and will never be mined.
  */
 async function waitForOwnReceipt(
+  eth: EthereumLibrary,
   client: PublicClient,
   wait: ReceiptWait & { hash: Hex },
 ): Promise<EvmTransferResult> {
@@ -64,7 +62,7 @@ async function waitForOwnReceipt(
   };
   for (;;) {
     let receipt = await ownReceipt();
-    if (!receipt && (await nonceTakenByAnother(client, wait))) {
+    if (!receipt && (await nonceTakenByAnother(eth, client, wait))) {
       // Mined between the two questions, or really replaced.
       receipt = await ownReceipt();
       if (!receipt) {
@@ -86,6 +84,7 @@ async function waitForOwnReceipt(
 
 /** The sender's mined count has passed the nonce and the node has dropped this transaction. */
 async function nonceTakenByAnother(
+  eth: EthereumLibrary,
   client: PublicClient,
   wait: { hash: Hex; from: Address; nonce: number },
 ): Promise<boolean> {
@@ -95,6 +94,6 @@ async function nonceTakenByAnother(
     await client.getTransaction({ hash: wait.hash });
     return false;
   } catch (error) {
-    return error instanceof TransactionNotFoundError;
+    return error instanceof eth.TransactionNotFoundError;
   }
 }

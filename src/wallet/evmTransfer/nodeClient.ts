@@ -1,17 +1,9 @@
 // The JSON-RPC client of each chain's node, and how its failures are told:
 // in words that carry no request body (and so no signed transaction), and
 // apart from a call whose reply never came.
-import {
-  BaseError,
-  createPublicClient,
-  http,
-  HttpRequestError,
-  RpcRequestError,
-  TimeoutError,
-  type PublicClient,
-} from 'viem';
-import { bsc, mainnet } from 'viem/chains';
+import type { PublicClient } from 'viem';
 
+import type { EthereumLibrary } from '@/platform/ethereum';
 import { services } from '@/settings';
 
 import {
@@ -19,8 +11,6 @@ import {
   type EvmChainId,
   type EvmTransferFailureReason,
 } from '../evmTransferRules';
-
-const CHAINS = { 1: mainnet, 56: bsc } as const;
 
 export function defaultRpcUrl(chainId: EvmChainId): string {
   return chainId === 56 ? services.bscRpc : services.ethereumRpc;
@@ -30,6 +20,7 @@ const clients = new Map<string, PublicClient>();
 
 /** One client per chain and node address, kept for the app's life. Nothing is retried. */
 export function clientFor(
+  eth: EthereumLibrary,
   chainId: EvmChainId,
   url: string,
   pollingInterval?: number,
@@ -37,9 +28,9 @@ export function clientFor(
   const key = `${chainId} ${url} ${pollingInterval ?? ''}`;
   let client = clients.get(key);
   if (!client) {
-    client = createPublicClient({
-      chain: CHAINS[chainId],
-      transport: http(url, { retryCount: 0 }),
+    client = eth.createPublicClient({
+      chain: chainId === 56 ? eth.bsc : eth.mainnet,
+      transport: eth.http(url, { retryCount: 0 }),
       ...(pollingInterval !== undefined ? { pollingInterval } : {}),
     }) as PublicClient;
     clients.set(key, client);
@@ -48,9 +39,16 @@ export function clientFor(
 }
 
 /** A node failure in words that carry no request body (and so no signed transaction). */
-export function nodeFailure(reason: EvmTransferFailureReason, step: string, error: unknown) {
+export function nodeFailure(
+  eth: EthereumLibrary,
+  reason: EvmTransferFailureReason,
+  step: string,
+  error: unknown,
+) {
   const words =
-    error instanceof BaseError ? error.shortMessage : 'the node could not be reached or answered';
+    error instanceof eth.BaseError
+      ? error.shortMessage
+      : 'the node could not be reached or answered';
   return new EvmTransferError(reason, `${step}: ${words}`);
 }
 
@@ -61,20 +59,21 @@ export function nodeFailure(reason: EvmTransferFailureReason, step: string, erro
  * status). A JSON-RPC error and an HTTP status outside 200-299 are answers from
  * the node.
  */
-export function noReplyFromNode(error: unknown): boolean {
-  if (!(error instanceof BaseError)) return false;
+export function noReplyFromNode(eth: EthereumLibrary, error: unknown): boolean {
+  if (!(error instanceof eth.BaseError)) return false;
   const found = error.walk(
     (cause) =>
-      cause instanceof RpcRequestError ||
-      cause instanceof HttpRequestError ||
-      cause instanceof TimeoutError,
+      cause instanceof eth.RpcRequestError ||
+      cause instanceof eth.HttpRequestError ||
+      cause instanceof eth.TimeoutError,
   );
-  if (found instanceof TimeoutError) return true;
-  return found instanceof HttpRequestError && found.status === undefined;
+  if (found instanceof eth.TimeoutError) return true;
+  return found instanceof eth.HttpRequestError && found.status === undefined;
 }
 
 /** One call to the node; its failure comes back as `reason`, told as `label`. */
 export async function step<T>(
+  eth: EthereumLibrary,
   reason: EvmTransferFailureReason,
   label: string,
   run: () => Promise<T>,
@@ -82,6 +81,6 @@ export async function step<T>(
   try {
     return await run();
   } catch (error) {
-    throw nodeFailure(reason, label, error);
+    throw nodeFailure(eth, reason, label, error);
   }
 }

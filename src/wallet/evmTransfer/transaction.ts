@@ -1,16 +1,10 @@
 // The transaction of an on-chain send, before it is signed: the input checked
 // (everything that can be checked without the node), the amount in the coin's
 // smallest unit, and the call of a token's `transfer` with its gas.
-import {
-  encodeFunctionData,
-  getAddress,
-  isAddress,
-  parseUnits,
-  type Address,
-  type Hex,
-  type PublicClient,
-} from 'viem';
-import { privateKeyToAccount, type PrivateKeyAccount } from 'viem/accounts';
+import type { Address, Hex, PublicClient } from 'viem';
+import type { PrivateKeyAccount } from 'viem/accounts';
+
+import type { EthereumLibrary } from '@/platform/ethereum';
 
 import { EvmTransferError, type EvmChainId, type EvmTransferInput } from '../evmTransferRules';
 import { step } from './nodeClient';
@@ -41,12 +35,17 @@ const NATIVE_DECIMALS = 18;
 /** A token's decimals by chain and contract, read once per app run. */
 const tokenDecimals = new Map<string, number>();
 
-async function decimalsOf(client: PublicClient, chainId: EvmChainId, contract: Address) {
+async function decimalsOf(
+  eth: EthereumLibrary,
+  client: PublicClient,
+  chainId: EvmChainId,
+  contract: Address,
+) {
   const key = `${chainId}:${contract.toLowerCase()}`;
   const known = tokenDecimals.get(key);
   if (known !== undefined) return known;
   const decimals = Number(
-    await step('token-decimals', 'Reading the token decimals', () =>
+    await step(eth, 'token-decimals', 'Reading the token decimals', () =>
       client.readContract({ address: contract, abi: erc20Abi, functionName: 'decimals' }),
     ),
   );
@@ -68,12 +67,12 @@ function positiveDecimal(amount: string): { whole: string; fraction: string } | 
 }
 
 /** The amount in the coin's smallest unit, exactly; refuses what does not fit. */
-export function toSmallestUnit(amount: string, decimals: number): bigint {
+export function toSmallestUnit(eth: EthereumLibrary, amount: string, decimals: number): bigint {
   const parts = positiveDecimal(amount);
   if (!parts || parts.fraction.length > decimals) {
     throw new EvmTransferError('invalid-amount', 'The amount is not a valid number for this coin');
   }
-  return parseUnits(
+  return eth.parseUnits(
     parts.fraction === '' ? parts.whole : `${parts.whole}.${parts.fraction}`,
     decimals,
   );
@@ -98,7 +97,7 @@ export type CheckedTransfer = {
 };
 
 /** Checks everything that can be checked before the node is asked or anything is signed. */
-export function checkTransfer(input: EvmTransferInput): CheckedTransfer {
+export function checkTransfer(eth: EthereumLibrary, input: EvmTransferInput): CheckedTransfer {
   const chainId = input.chainId;
   if (chainId !== 1 && chainId !== 56) {
     throw new EvmTransferError('unknown-chain', 'Only chains 1 and 56 are served');
@@ -106,25 +105,25 @@ export function checkTransfer(input: EvmTransferInput): CheckedTransfer {
   const recipient = input.recipientAddress.trim();
   // Lower case, or mixed case that passes its checksum: a mistyped letter in a
   // checksummed address is caught here rather than sending the coins away.
-  if (!isAddress(recipient, { strict: true })) {
+  if (!eth.isAddress(recipient, { strict: true })) {
     throw new EvmTransferError('invalid-recipient', 'The recipient is not a valid address');
   }
   const token = 'contract' in input.asset ? (input.asset.contract ?? '').trim() : undefined;
-  if (token !== undefined && !isAddress(token, { strict: false })) {
+  if (token !== undefined && !eth.isAddress(token, { strict: false })) {
     throw new EvmTransferError('missing-contract', 'The token has no valid contract address');
   }
   // A token's decimals come from its contract later; its amount is checked again then.
-  if (token === undefined) toSmallestUnit(input.amount, NATIVE_DECIMALS);
+  if (token === undefined) toSmallestUnit(eth, input.amount, NATIVE_DECIMALS);
   else if (!positiveDecimal(input.amount)) {
     throw new EvmTransferError('invalid-amount', 'The amount is not above zero');
   }
   const sender = input.senderAddress?.trim();
-  if (!sender || !isAddress(sender, { strict: false })) {
+  if (!sender || !eth.isAddress(sender, { strict: false })) {
     throw new EvmTransferError('missing-sender', 'No sender address');
   }
   const key = normalisedKey(input.signingKey);
   if (!key) throw new EvmTransferError('missing-key', 'No signing key');
-  const account = privateKeyToAccount(key);
+  const account = eth.privateKeyToAccount(key);
   if (account.address.toLowerCase() !== sender.toLowerCase()) {
     throw new EvmTransferError('key-mismatch', 'The signing key is not the sender address’s');
   }
@@ -132,8 +131,8 @@ export function checkTransfer(input: EvmTransferInput): CheckedTransfer {
     chainId,
     token,
     amount: input.amount,
-    from: getAddress(sender),
-    to: getAddress(recipient),
+    from: eth.getAddress(sender),
+    to: eth.getAddress(recipient),
     account,
   };
 }
@@ -147,18 +146,23 @@ export type TransferRequest = { to: Address; value: bigint; gas: bigint; data?: 
  * estimate for that call as it comes.
  */
 export async function transferRequest(
+  eth: EthereumLibrary,
   client: PublicClient,
   transfer: CheckedTransfer,
 ): Promise<TransferRequest> {
   const { chainId, token, amount, from, to } = transfer;
   if (token === undefined) {
-    return { to, value: toSmallestUnit(amount, NATIVE_DECIMALS), gas: PLAIN_TRANSFER_GAS };
+    return { to, value: toSmallestUnit(eth, amount, NATIVE_DECIMALS), gas: PLAIN_TRANSFER_GAS };
   }
-  const contract = getAddress(token);
-  const decimals = await decimalsOf(client, chainId, contract);
-  const units = toSmallestUnit(amount, decimals);
-  const data = encodeFunctionData({ abi: erc20Abi, functionName: 'transfer', args: [to, units] });
-  const gas = await step('gas-estimate', 'Estimating gas', () =>
+  const contract = eth.getAddress(token);
+  const decimals = await decimalsOf(eth, client, chainId, contract);
+  const units = toSmallestUnit(eth, amount, decimals);
+  const data = eth.encodeFunctionData({
+    abi: erc20Abi,
+    functionName: 'transfer',
+    args: [to, units],
+  });
+  const gas = await step(eth, 'gas-estimate', 'Estimating gas', () =>
     client.estimateGas({ account: from, to: contract, data, value: 0n }),
   );
   return { to: contract, value: 0n, gas, data };

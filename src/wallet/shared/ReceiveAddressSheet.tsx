@@ -1,7 +1,7 @@
 // The sheet with the user's own receive address for a coin, as a QR code and
 // text with a copy button; the send screen and the coin history open it. Each
 // screen confirms a copy in its own words, so the copy action is the caller's.
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '@/shell/icons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/shell/colors';
