@@ -19,9 +19,9 @@ import {
   EvmTransferError,
   NATIVE_COIN,
   type EvmTransferInput,
-} from '@/wallet/evmTransfer';
-import { erc20Abi } from '@/wallet/evmTransfer/transaction';
-import { markOwnChainCoin } from '@/wallet/ownCoin';
+} from '@/wallet/chain/evmTransfer';
+import { erc20Abi } from '@/wallet/chain/evmTransfer/transaction';
+import { markOwnChainCoin } from '@/wallet/chain/ownCoin';
 
 import {
   chainUrl,

@@ -15,8 +15,8 @@ import {
 import { privateKeyToAccount } from 'viem/accounts';
 import { mainnet } from 'viem/chains';
 
-import { evmTransfer, NATIVE_COIN } from '@/wallet/evmTransfer';
-import { erc20Abi } from '@/wallet/evmTransfer/transaction';
+import { evmTransfer, NATIVE_COIN } from '@/wallet/chain/evmTransfer';
+import { erc20Abi } from '@/wallet/chain/evmTransfer/transaction';
 
 import {
   chainUrl,

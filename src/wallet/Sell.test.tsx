@@ -13,10 +13,10 @@ import {
 import { renderRoute } from '@/test/renderRoute';
 import { demoSession, seedSession } from '@/test/session';
 
-import { evmTransfer, EvmTransferError, NATIVE_COIN } from './evmTransfer';
+import { evmTransfer, EvmTransferError, NATIVE_COIN } from './chain/evmTransfer';
 
-jest.mock('./evmTransfer', () => ({
-  ...jest.requireActual('./evmTransfer'),
+jest.mock('./chain/evmTransfer', () => ({
+  ...jest.requireActual('./chain/evmTransfer'),
   evmTransfer: jest.fn(),
 }));
 // The home dashboard's own loads are not this screen's concern.

@@ -13,10 +13,10 @@ import {
 import { renderRoute } from '@/test/renderRoute';
 import { demoSession, seedSession } from '@/test/session';
 
-import { EvmTransferError, evmTransfer } from './evmTransfer';
+import { EvmTransferError, evmTransfer } from './chain/evmTransfer';
 
-jest.mock('./evmTransfer', () => {
-  const actual = jest.requireActual('./evmTransfer');
+jest.mock('./chain/evmTransfer', () => {
+  const actual = jest.requireActual('./chain/evmTransfer');
   return { ...actual, evmTransfer: jest.fn() };
 });
 const transferMock = evmTransfer as jest.MockedFunction<typeof evmTransfer>;
@@ -759,7 +759,9 @@ describe('the on-chain send', () => {
 
   it('refuses a mixed-case recipient that fails its checksum before anything is signed', async () => {
     const alerts = watchAlerts();
-    const actual = jest.requireActual('./evmTransfer') as typeof import('./evmTransfer');
+    const actual = jest.requireActual(
+      './chain/evmTransfer',
+    ) as typeof import('./chain/evmTransfer');
     transferMock.mockImplementation(actual.evmTransfer);
     answerLoads();
     answerPin();
@@ -835,7 +837,9 @@ describe('the on-chain send', () => {
 
   it('refuses an erc20 server token without a contract address instead of sending ether', async () => {
     const alerts = watchAlerts();
-    const actual = jest.requireActual('./evmTransfer') as typeof import('./evmTransfer');
+    const actual = jest.requireActual(
+      './chain/evmTransfer',
+    ) as typeof import('./chain/evmTransfer');
     transferMock.mockImplementation(actual.evmTransfer);
     answerLoads();
     answerPin();

@@ -13,7 +13,7 @@ import { readSession, readSessionKeys } from '@/shell/sessionReader';
 import { reportIfNotConfirmed } from '@/shell/moneyOutcome';
 
 import { fileOrder } from '../api';
-import { chainForNetwork, evmAssetFor, EvmTransferError } from '../evmTransferRules';
+import { chainForNetwork, evmAssetFor, EvmTransferError } from '../chain/evmTransferRules';
 import { depositAddressFor, sell } from '../sellApi';
 import { usePinDialog } from '@/shell/PinDialog';
 import type { CoinListing, CoinOrder } from '../types';
@@ -142,7 +142,7 @@ export function useSale(input: SaleInput) {
     if (chainId === undefined) return;
     let result: { hash: string; confirmed: boolean };
     try {
-      const { evmTransfer } = await import('../ethereumClient');
+      const { evmTransfer } = await import('../chain/sendDoor');
       result = await evmTransfer({
         chainId,
         asset: evmAssetFor(sale.coin),

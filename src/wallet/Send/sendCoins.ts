@@ -1,8 +1,8 @@
 // The send screen's coin list and the rules that follow from a coin: how it
 // goes out, and which entry of the address map holds its receive address.
 import { coinIconUrl } from '../shared/coinListing';
-import { chainForNetwork, type EvmChainId } from '../evmTransferRules';
-import { markOwnChainCoin } from '../ownCoin';
+import { chainForNetwork, type EvmChainId } from '../chain/evmTransferRules';
+import { markOwnChainCoin } from '../chain/ownCoin';
 import type { CoinListing } from '../types';
 
 type BuiltIn = {

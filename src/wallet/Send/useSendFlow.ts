@@ -14,7 +14,7 @@ import { copyText } from '@/platform/clipboard';
 import { readSession } from '@/shell/sessionReader';
 import { reportIfNotConfirmed } from '@/shell/moneyOutcome';
 
-import { evmAssetFor, EvmTransferError, inputRefusalText } from '../evmTransferRules';
+import { evmAssetFor, EvmTransferError, inputRefusalText } from '../chain/evmTransferRules';
 import { postAfterSend, postTransfer } from '../sendApi';
 import { usePinDialog } from '@/shell/PinDialog';
 import type { CoinListing } from '../types';
@@ -135,7 +135,7 @@ export function useSendFlow(input: SendInput) {
   const sendOnChain = async (send: TakenSend & { coin: CoinListing }, chainId: 1 | 56) => {
     let result: { hash: string; confirmed: boolean };
     try {
-      const { evmTransfer } = await import('../ethereumClient');
+      const { evmTransfer } = await import('../chain/sendDoor');
       result = await evmTransfer({
         chainId,
         asset: evmAssetFor(send.coin),

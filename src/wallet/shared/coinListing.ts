@@ -2,7 +2,7 @@
 // tokens followed by the service's built-in coins, priced and sorted by name.
 import { services } from '@/settings';
 
-import { markOwnChainCoin } from '../ownCoin';
+import { markOwnChainCoin } from '../chain/ownCoin';
 import type { CoinListing, TokensReply } from '../types';
 
 /** A coin's icon address from its icon number. */
