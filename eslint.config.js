@@ -6,9 +6,10 @@ const globals = require('globals');
 // The house's floors: src/app (entry, navigator, route table) imports every
 // area; an area takes from another area only its request modules and records
 // (api.ts, *Api.ts, types.ts); the ground (shell, net, format, platform,
-// settings) imports no area and nothing of the app.
+// settings, style) imports no area and nothing of the app, and below the shell
+// (net, format, platform, settings, style) nothing imports the shell either.
 const AREAS = ['session', 'home', 'wallet', 'bills', 'payouts', 'account', 'shop', 'partnerbank'];
-const GROUND = ['shell', 'net', 'format', 'platform', 'settings'];
+const BELOW_SHELL = ['net', 'format', 'platform', 'settings', 'style'];
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
 
 const appImport = {
@@ -68,11 +69,16 @@ module.exports = defineConfig([
   ...AREAS.map(areaRule),
   ...[false, true].map((icons) =>
     floorRule(
-      icons ? [ICON_MODULE] : GROUND.map((folder) => `src/${folder}/**`),
+      icons ? [ICON_MODULE] : ['src/shell/**'],
       `^(@/|(\\.\\./)+)(${AREAS.join('|')})/`,
-      'The shell, net, format, platform and settings import no area.',
+      'The shell imports no area.',
       { icons, ignores: icons ? [] : [ICON_MODULE] },
     ),
+  ),
+  floorRule(
+    BELOW_SHELL.map((folder) => `src/${folder}/**`),
+    `^(@/|(\\.\\./)+)(shell|${AREAS.join('|')})/`,
+    'The net, format, platform, settings and style folders import no area and not the shell.',
   ),
   {
     files: ['src/app/**', 'index.ts'],

@@ -6,7 +6,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-nat
 import { logInfo } from '@/net/log';
 import { openUrl } from '@/platform/links';
 import { pages } from '@/settings';
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 import { BackArrow } from '@/shell/BackArrow';
 
 const LIGHT = '#f1f1f1';

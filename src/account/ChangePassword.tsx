@@ -13,7 +13,7 @@ import {
   storeCredentials,
 } from '@/shell/sessionReader';
 import type { StoredCredentials } from '@/session/types';
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 import { PasswordField } from '@/shell/form/PasswordField';
 import { formStyles } from '@/shell/form/formStyles';
 import { useRequestTask } from '@/shell/useRequestTask';

@@ -14,7 +14,7 @@ import { showAlert } from '@/platform/alerts';
 import { onBackPress } from '@/platform/backButton';
 import { pickImages, type PickedImage } from '@/platform/imagePicker';
 import { readSession } from '@/shell/sessionReader';
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 import { formStyles } from '@/shell/form/formStyles';
 import type { RootStackParamList } from '@/shell/routes';
 import { useRequestTask } from '@/shell/useRequestTask';

@@ -9,7 +9,7 @@ import { openUrl } from '@/platform/links';
 import { WebPage } from '@/platform/webView';
 import { readSessionKeys } from '@/shell/sessionReader';
 import { services } from '@/settings';
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 
 import { hasWebOrigin, onSameSite } from './LiveChat/chatHost';
 import { chatVisitor, visitorScript, type ChatVisitor } from './LiveChat/visitor';

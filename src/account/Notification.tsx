@@ -15,7 +15,7 @@ import {
 
 import { textOf } from '@/format/text';
 import { readSessionKeys } from '@/shell/sessionReader';
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 import { runLoad } from '@/shell/load';
 import { NotificationSheet, type NotificationSheetLook } from '@/shell/NotificationSheet';
 

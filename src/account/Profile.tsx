@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 
 import { readSessionKeys } from '@/shell/sessionReader';
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 import { runLoad } from '@/shell/load';
 import type { RootStackParamList } from '@/shell/routes';
 import { BackArrow } from '@/shell/BackArrow';

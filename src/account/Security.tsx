@@ -12,7 +12,7 @@ import { refusalWords } from '@/net/log';
 import { isRecord } from '@/net/records';
 import { showAlert, showNotice } from '@/platform/alerts';
 import { readSessionKeys } from '@/shell/sessionReader';
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 import { runLoad } from '@/shell/load';
 import type { RootStackParamList } from '@/shell/routes';
 import { useRequestTask } from '@/shell/useRequestTask';

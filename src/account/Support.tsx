@@ -10,7 +10,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { showNotice } from '@/platform/alerts';
 import { openUrl } from '@/platform/links';
 import { pages } from '@/settings';
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 import type { RootStackParamList } from '@/shell/routes';
 import { BackArrow } from '@/shell/BackArrow';
 

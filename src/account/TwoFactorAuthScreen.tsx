@@ -10,7 +10,7 @@ import { logWarn, refusalWords, serverMessage } from '@/net/log';
 import { showAlert, showNotice } from '@/platform/alerts';
 import { copyText } from '@/platform/clipboard';
 import { readSession, readToken } from '@/shell/sessionReader';
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 import { runLoad } from '@/shell/load';
 import { useRequestTask } from '@/shell/useRequestTask';
 import { AddressQrCode } from '@/shell/AddressQrCode';

@@ -7,7 +7,7 @@ import { TextInput } from 'react-native';
 
 import { isPositiveDecimalText } from '@/format/decimal';
 import { showAlert } from '@/platform/alerts';
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 import { formStyles } from '@/shell/form/formStyles';
 
 import { payAirtime } from './api';

@@ -5,7 +5,7 @@ import { TextInput } from 'react-native';
 
 import { numberOfText } from '@/format/number';
 import { showAlert } from '@/platform/alerts';
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 import { formStyles } from '@/shell/form/formStyles';
 
 import { getBillItems, payCable } from './api';

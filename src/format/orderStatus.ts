@@ -1,5 +1,5 @@
 // How the histories show an order's status.
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 
 /**
  * The text and badge colour of an order status (0 failed, 1 pending,

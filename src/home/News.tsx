@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BackArrow } from '@/shell/BackArrow';
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 import { runLoad } from '@/shell/load';
 import type { RootStackParamList } from '@/shell/routes';
 

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { openWebPage } from '@/platform/links';
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 import type { RootStackParamList } from '@/shell/routes';
 
 export function NewsDetail() {

@@ -9,7 +9,7 @@ import { fixedHalfUp } from '@/format/fixed';
 import { isFiniteNumber, leadingNumber } from '@/format/number';
 import { logFailure } from '@/net/log';
 import { useAppContext } from '@/shell/AppContext';
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 import { runLoad } from '@/shell/load';
 
 import { bodyOf, convertCurrency, getRate } from './api';

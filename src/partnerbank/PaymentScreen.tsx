@@ -1,7 +1,7 @@
 // A placeholder that stands on its route with one line of text.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 
 export function PaymentScreen() {
   return (

@@ -13,7 +13,7 @@ import {
 
 import { failureText, logInfo } from '@/net/log';
 import { useAppContext } from '@/shell/AppContext';
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 import { formStyles } from '@/shell/form/formStyles';
 import { useRequestTask } from '@/shell/useRequestTask';
 

@@ -4,7 +4,7 @@ import { MaterialCommunityIcons } from '@/shell/icons';
 import { useState, type ComponentProps } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 
 const NAVY = '#000080';
 

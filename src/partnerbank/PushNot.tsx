@@ -16,7 +16,7 @@ import { textOf } from '@/format/text';
 import { logError, logFailure, serverMessage } from '@/net/log';
 import { recordsOf } from '@/net/records';
 import { useAppContext } from '@/shell/AppContext';
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 import { runLoad } from '@/shell/load';
 import { NotificationSheet, type NotificationSheetLook } from '@/shell/NotificationSheet';
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '@/format/text';
 import { useAppContext } from '@/shell/AppContext';
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 import { AddressQrCode } from '@/shell/AddressQrCode';
 
 const NAVY = '#000080';

@@ -9,7 +9,7 @@ import { logFailure } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
 import { copyText } from '@/platform/clipboard';
 import { useAppContext } from '@/shell/AppContext';
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 import { runLoad } from '@/shell/load';
 
 import { getDashboard, getReferees, okBodyOf } from './api';

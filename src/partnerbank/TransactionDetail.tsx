@@ -6,7 +6,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { textOf } from '@/format/text';
 import { isRecord } from '@/net/records';
 import { pictures } from '@/settings';
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 import type { RootStackParamList } from '@/shell/routes';
 
 import type { BankTransaction } from './types';

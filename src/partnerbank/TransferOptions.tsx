@@ -10,7 +10,7 @@ import { isRecord } from '@/net/records';
 import { showAlert } from '@/platform/alerts';
 import { pictures } from '@/settings';
 import { useAppContext } from '@/shell/AppContext';
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 import { runLoad } from '@/shell/load';
 import type { RootStackParamList } from '@/shell/routes';
 

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { BackArrow } from '@/shell/BackArrow';
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 
 import { CardGrid } from './GiftCard/CardGrid';
 import { SaleFields } from './GiftCard/SaleFields';

@@ -13,7 +13,7 @@ import { showAlert } from '@/platform/alerts';
 import { BackArrow } from '@/shell/BackArrow';
 import { runLoad } from '@/shell/load';
 import { readSession } from '@/shell/sessionReader';
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 import { HistoryList, HistorySearchBox } from '@/shell/HistoryList';
 import { searchByReference, useHistoryList, type HistoryLists } from '@/shell/useHistoryList';
 

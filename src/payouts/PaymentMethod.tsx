@@ -17,7 +17,7 @@ import { showAlert } from '@/platform/alerts';
 import { BackArrow } from '@/shell/BackArrow';
 import { readSession } from '@/shell/sessionReader';
 import { pictures } from '@/settings';
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 import { formStyles } from '@/shell/form/formStyles';
 import { useRequestTask } from '@/shell/useRequestTask';
 

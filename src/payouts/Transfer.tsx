@@ -3,7 +3,7 @@
 // then be saved to the photo library.
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 
 import { ProgressBar } from './Transfer/ProgressBar';
 import { ReceiptSheet } from './Transfer/ReceiptSheet';

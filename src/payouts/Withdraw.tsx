@@ -20,7 +20,7 @@ import { logError, logInfo, logFailure } from '@/net/log';
 import { isRecord } from '@/net/records';
 import { showAlert } from '@/platform/alerts';
 import { readSession, readSessionKeys } from '@/shell/sessionReader';
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 import { formStyles } from '@/shell/form/formStyles';
 import { reportIfNotConfirmed } from '@/shell/moneyOutcome';
 import type { RootStackParamList } from '@/shell/routes';

@@ -10,7 +10,7 @@ import { numberOr } from '@/format/number';
 import { logFailure } from '@/net/log';
 import { BackArrow } from '@/shell/BackArrow';
 import { readSession } from '@/shell/sessionReader';
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 import { HistoryList } from '@/shell/HistoryList';
 import { useHistoryList, type HistoryLists } from '@/shell/useHistoryList';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 import { onFetch } from '@/test/fakeFetch';
 import { storedFinancials } from '@/test/fixtures';
 import { renderRoute } from '@/test/renderRoute';

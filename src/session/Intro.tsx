@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/shell/AppButton';
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 import type { RootStackParamList } from '@/shell/routes';
 
 export function Intro() {

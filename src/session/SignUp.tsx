@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { showAlert } from '@/platform/alerts';
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 import { formStyles } from '@/shell/form/formStyles';
 import { PasswordField } from '@/shell/form/PasswordField';
 import type { RootStackParamList } from '@/shell/routes';

@@ -12,7 +12,7 @@ import {
 
 import { logFailure, serverMessage } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 import type { RootStackParamList } from '@/shell/routes';
 
 import { verifyTwoFactor } from './api';

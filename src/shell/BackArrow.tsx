@@ -7,7 +7,7 @@ import { Ionicons } from './icons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from './colors';
+import { colors } from '@/style/colors';
 
 type BackArrowProps = {
   testID: string;

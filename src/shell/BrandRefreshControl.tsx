@@ -2,7 +2,7 @@
 // `refreshControl={<BrandRefreshControl refreshing={...} onRefresh={...} />}`.
 import { RefreshControl, type RefreshControlProps } from 'react-native';
 
-import { colors } from './colors';
+import { colors } from '@/style/colors';
 
 export function BrandRefreshControl(props: RefreshControlProps) {
   return <RefreshControl colors={[colors.brand]} tintColor={colors.brand} {...props} />;

@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 
 import { BrandRefreshControl } from './BrandRefreshControl';
-import { colors } from './colors';
+import { colors } from '@/style/colors';
 
 export function HistorySearchBox({
   value,

@@ -14,7 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from './colors';
+import { colors } from '@/style/colors';
 
 export type ModalCardProps = {
   visible: boolean;

@@ -14,7 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from './colors';
+import { colors } from '@/style/colors';
 import { ModalCard } from './ModalCard';
 
 // The back button must not close a PIN card: only its own buttons do.

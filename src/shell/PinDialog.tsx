@@ -23,7 +23,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from './colors';
+import { colors } from '@/style/colors';
 import { PinButtons, PinCard, PinInput, PinTitle } from './PinCard';
 
 import { verifyPin, type VerifyPinOptions } from './verifyPin';

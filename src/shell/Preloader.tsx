@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from './AppContext';
-import { Theme } from './Theme';
+import { Theme } from '@/style/Theme';
 
 export function Preloader() {
   const { preloader } = useAppContext();

@@ -1,7 +1,7 @@
 // The QR-code drawing itself, loaded on demand through AddressQrCode (drawings.tsx).
 import QRCode from 'react-native-qrcode-svg';
 
-import { colors } from './colors';
+import { colors } from '@/style/colors';
 
 export type AddressQrCodeProps = { value: string; size?: number; color?: string; testID?: string };
 

@@ -9,7 +9,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { logError } from '@/net/log';
 import { readToken } from '@/shell/sessionReader';
 
-import { colors } from './colors';
+import { colors } from '@/style/colors';
 import { formStyles } from './form/formStyles';
 
 export type RestartRoute = 'HomePage' | 'Intro';

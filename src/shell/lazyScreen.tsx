@@ -6,7 +6,7 @@
 import { Suspense, use, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from './colors';
+import { colors } from '@/style/colors';
 
 export type Lazy<P extends object> = ComponentType<P> & { preload: () => Promise<unknown> };
 

@@ -11,7 +11,7 @@ import { isRecord, recordsOf } from '@/net/records';
 import { showAlert } from '@/platform/alerts';
 import { runLoad } from '@/shell/load';
 import { readSessionKeys } from '@/shell/sessionReader';
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 
 import { checkShopUser, getShopOrders } from './api';
 import { BackArrow } from '@/shell/BackArrow';

@@ -19,7 +19,7 @@ import { textOf } from '@/format/text';
 import { failureText, logFailure } from '@/net/log';
 import { openUrl } from '@/platform/links';
 import { pages, pictures } from '@/settings';
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 import { runLoad } from '@/shell/load';
 import type { RootStackParamList } from '@/shell/routes';
 

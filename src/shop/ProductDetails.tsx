@@ -15,7 +15,7 @@ import {
 
 import { textOf } from '@/format/text';
 import { recordsOf } from '@/net/records';
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 import { runLoad } from '@/shell/load';
 import type { RootStackParamList } from '@/shell/routes';
 import { getDollarRate } from '@/wallet/api';

@@ -8,7 +8,7 @@ import { ActivityIndicator, FlatList, StyleSheet, TextInput, View } from 'react-
 import { isPositiveDecimalText } from '@/format/decimal';
 import { showAlert } from '@/platform/alerts';
 import { BrandRefreshControl } from '@/shell/BrandRefreshControl';
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 import { runLoad } from '@/shell/load';
 import type { RootStackParamList } from '@/shell/routes';
 import { useRequestTask } from '@/shell/useRequestTask';

@@ -11,7 +11,7 @@ import { logFailure } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
 import { WebPage } from '@/platform/webView';
 import { bankTransferAccountsSet } from '@/settings';
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 import { reportIfNotConfirmed } from '@/shell/moneyOutcome';
 import type { RootStackParamList } from '@/shell/routes';
 

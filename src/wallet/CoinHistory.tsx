@@ -9,7 +9,7 @@ import { logInfo, logFailure, logWarn } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
 import { copyText } from '@/platform/clipboard';
 import { readSessionKeys } from '@/shell/sessionReader';
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 import type { RootStackParamList } from '@/shell/routes';
 
 import { getReceiveAddresses, getWalletHistory } from './api';

@@ -5,7 +5,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BackArrow } from '@/shell/BackArrow';
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 import { HistoryList, HistorySearchBox } from '@/shell/HistoryList';
 import type { RootStackParamList } from '@/shell/routes';
 

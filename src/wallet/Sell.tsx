@@ -16,7 +16,7 @@ import {
   View,
 } from 'react-native';
 
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 import type { RootStackParamList } from '@/shell/routes';
 
 import { CoinMenu } from './Sell/CoinMenu';

@@ -5,7 +5,7 @@ import { useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 
 import { CoinRow } from './Send/CoinRow';
 import { SendPanel } from './Send/SendPanel';

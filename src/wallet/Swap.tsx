@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { BackArrow } from '@/shell/BackArrow';
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 
 import { CoinPicker } from './Swap/CoinPicker';
 import type { SwapCoin } from './Swap/swapCoins';

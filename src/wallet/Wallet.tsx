@@ -8,7 +8,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from
 import { logFailure } from '@/net/log';
 import { readSessionKeys } from '@/shell/sessionReader';
 import { BrandRefreshControl } from '@/shell/BrandRefreshControl';
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 import type { RootStackParamList } from '@/shell/routes';
 
 import { BackArrow } from '@/shell/BackArrow';

@@ -4,7 +4,7 @@ import { Picker } from '@react-native-picker/picker';
 import { Controller, type Control, type FieldError } from 'react-hook-form';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 import { formStyles } from '@/shell/form/formStyles';
 
 import { ID_TYPES, type KycFieldEntry, type KycFormValues } from './submission';

@@ -3,7 +3,7 @@
 import type { MaterialCommunityIcons } from '@/shell/icons';
 import { useEffect, useState, type ComponentProps } from 'react';
 
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 import { runLoad } from '@/shell/load';
 import { readSessionKeys } from '@/shell/sessionReader';
 

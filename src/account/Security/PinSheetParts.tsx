@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 import { PinButtons, PinCard, PinInput, PinTitle } from '@/shell/PinCard';
 
 type PinFieldProps = {

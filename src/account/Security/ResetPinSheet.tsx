@@ -1,6 +1,6 @@
 // A new transaction PIN for a user who has forgotten theirs, authorised by the
 // account password.
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 import { PasswordField } from '@/shell/form/PasswordField';
 
 import { FieldsCard, PinField, sheetStyles, type FieldsSheetProps } from './PinSheetParts';

@@ -2,7 +2,7 @@
 // bottom and, unlike the change and reset sheets, the back button closes it.
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 import { ModalCard } from '@/shell/ModalCard';
 import { PinTitle } from '@/shell/PinCard';
 

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 
 export type SettingCardProps = {
   icon: ReactNode;

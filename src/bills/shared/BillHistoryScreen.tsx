@@ -15,7 +15,7 @@ import {
 import { textOf } from '@/format/text';
 import { failureText } from '@/net/log';
 import { BrandRefreshControl } from '@/shell/BrandRefreshControl';
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 import { HistorySearchBox } from '@/shell/HistoryList';
 import { runLoad } from '@/shell/load';
 import type { RouteName } from '@/shell/routes';

@@ -13,7 +13,7 @@ import {
   View,
 } from 'react-native';
 
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 import { formStyles } from '@/shell/form/formStyles';
 import type { RouteName } from '@/shell/routes';
 

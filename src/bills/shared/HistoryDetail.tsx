@@ -2,7 +2,7 @@
 // logo and one row per line, its label on the left and its value on the right.
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 import type { RouteName } from '@/shell/routes';
 
 export type DetailRow = readonly [label: string, value: string];

@@ -2,7 +2,7 @@
 // the brand logo, "Payment Receipt" and one line per field as received.
 import { Image, StyleSheet, Text } from 'react-native';
 
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 import { ModalCard } from '@/shell/ModalCard';
 
 import type { BillReceipt } from '../types';

@@ -7,7 +7,7 @@ import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'r
 
 import { formatNaira } from '@/format/money';
 import { leadingNumber } from '@/format/number';
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 
 import type { PlainRoute } from './quickActions';
 import type { HeldBalance } from './useDashboard';

@@ -3,7 +3,7 @@ import { Ionicons } from '@/shell/icons';
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 
 import type { IconName, PlainRoute } from './quickActions';
 

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { textOf } from '@/format/text';
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 
 import type { GiftCardRate } from '@/payouts/giftCardApi';
 

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { openWebPage } from '@/platform/links';
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 
 import type { FeedItem } from '../types';
 

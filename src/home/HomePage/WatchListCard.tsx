@@ -6,7 +6,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { textOf } from '@/format/text';
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 
 import type { MarketCoin } from '../types';
 

@@ -3,7 +3,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { GiftCardRate } from '../giftCardApi';
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 
 import { getGiftCardImage } from './brandImages';
 

@@ -3,7 +3,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { GiftCardRate } from '../giftCardApi';
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 
 import { formatNairaAmount } from './nairaAmount';
 

@@ -3,7 +3,7 @@
 import { Ionicons } from '@/shell/icons';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 
 import type { BankListEntry } from '../payoutApi';
 

@@ -1,7 +1,7 @@
 // The sheet that takes the user's user name or e-mail at the partner bank.
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 import { formStyles } from '@/shell/form/formStyles';
 import { ModalCard } from '@/shell/ModalCard';
 

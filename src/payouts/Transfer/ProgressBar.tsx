@@ -3,7 +3,7 @@
 import { MaterialIcons } from '@/shell/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 
 export const GOLD = '#EFC146';
 

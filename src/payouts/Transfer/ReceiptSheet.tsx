@@ -3,7 +3,7 @@
 import type { RefObject } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 import { ModalCard } from '@/shell/ModalCard';
 
 import { GOLD } from './ProgressBar';

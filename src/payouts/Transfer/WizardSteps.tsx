@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 
 import type { BankEntry } from '../transferApi';
 import { GOLD } from './ProgressBar';

@@ -14,7 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../colors';
+import { colors } from '@/style/colors';
 import { formStyles } from './formStyles';
 
 type EyeProps =

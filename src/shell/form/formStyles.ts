@@ -1,7 +1,7 @@
 // The look shared by the app's forms: fields, labels, the main button, links.
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../colors';
+import { colors } from '@/style/colors';
 
 export const formStyles = StyleSheet.create({
   card: {

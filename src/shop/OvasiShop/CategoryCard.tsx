@@ -2,7 +2,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { textOf } from '@/format/text';
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 
 import { pictureOf } from '../recordFields';
 import type { ShopCategory } from '../types';

@@ -2,7 +2,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { textOf } from '@/format/text';
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 
 import { figureOf, pictureOf, usdtText } from '../recordFields';
 import type { ShopProduct } from '../types';

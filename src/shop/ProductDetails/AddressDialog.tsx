@@ -9,7 +9,7 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 import { formStyles } from '@/shell/form/formStyles';
 import { ModalCard } from '@/shell/ModalCard';
 

@@ -7,7 +7,7 @@ import { memo, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { openWebPage } from '@/platform/links';
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 
 export const IGNORED_TAGS = [
   'script',

@@ -1,7 +1,7 @@
 // One coin of the buy grid: icon, name, dollar price and its "Buy" button.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 
 import type { CoinListing } from '../types';
 

@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { grouped } from '@/format/money';
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 
 import { nairaFigure } from '../shared/quote';
 import type { CoinListing } from '../types';

@@ -5,7 +5,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { copyText } from '@/platform/clipboard';
 import { showNotice } from '@/platform/alerts';
 import { bankTransferAccounts } from '@/settings';
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 
 import { countdownText } from './paymentOptions';
 

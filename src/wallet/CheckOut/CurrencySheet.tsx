@@ -1,7 +1,7 @@
 // The currency sheet of a card payment: one button per card currency.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 import { ModalCard } from '@/shell/ModalCard';
 
 import { cardCurrencies } from './paymentOptions';

@@ -3,7 +3,7 @@
 import { Ionicons } from '@/shell/icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 
 import type { PaymentMethodOption } from '../types';
 import { paymentMethods } from './paymentOptions';

@@ -1,5 +1,5 @@
 // The seven-day price line of the coin details screen.
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 import { LineChart } from '@/shell/LineChart';
 
 const chartConfig = {

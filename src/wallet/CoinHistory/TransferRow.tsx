@@ -2,7 +2,7 @@
 import { Ionicons } from '@/shell/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 
 import type { ChainTransfer } from '../types';
 import { amountText, isReceived, timeText, transferStatus } from './transfers';

@@ -1,7 +1,7 @@
 // How one movement of a coin's history reads: direction, amount, time and status.
 import { numberOr } from '@/format/number';
 import { unitsAsCoins } from '@/format/units';
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 
 import type { ChainTransfer } from '../types';
 

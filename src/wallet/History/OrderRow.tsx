@@ -7,7 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { usDateTime } from '@/format/dates';
 import { getStatus } from '@/format/orderStatus';
 import { textOf } from '@/format/text';
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 
 import type { ListedOrder } from '../historyApi';
 

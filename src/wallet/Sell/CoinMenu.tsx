@@ -1,7 +1,7 @@
 // The sell screen's coin menu: a search field over the coins with their prices.
 import { FlatList, Image, Modal, Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 
 import type { CoinListing } from '../types';
 

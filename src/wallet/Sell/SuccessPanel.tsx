@@ -3,7 +3,7 @@
 import { Ionicons } from '@/shell/icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 import { ModalCard } from '@/shell/ModalCard';
 
 import type { SaleOutcome } from './useSale';

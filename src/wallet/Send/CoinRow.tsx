@@ -2,7 +2,7 @@
 // Send buttons.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 
 import type { CoinListing } from '../types';
 

@@ -3,7 +3,7 @@
 // the fields cannot be changed meanwhile.
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 
 import type { CoinListing } from '../types';
 

@@ -4,7 +4,7 @@
 import { Ionicons } from '@/shell/icons';
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 import { ModalCard } from '@/shell/ModalCard';
 
 import type { SentTransfer } from './useSendFlow';

@@ -11,7 +11,7 @@ import {
   TouchableOpacity,
 } from 'react-native';
 
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 import { ModalCard } from '@/shell/ModalCard';
 
 import { searchByName } from '../shared/coinListing';

@@ -1,7 +1,7 @@
 // One coin of the wallet overview: icon, symbol and name, balance and its dollar value.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/shell/colors';
+import { colors } from '@/style/colors';
 
 import type { WalletCoinRow } from '../types';
 
