@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 
 import { refusalWords } from '@/net/log';
 import { isRecord } from '@/net/records';
-import { readSessionKeys } from '@/shell/sessionReader';
+import { readSessionKeys } from '@/shell/session';
 import { colors } from '@/style/colors';
 import { runLoad } from '@/shell/load';
 

@@ -6,12 +6,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { serverMessage } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
-import {
-  forgetCredentials,
-  readSession,
-  readSessionKeys,
-  storeCredentials,
-} from '@/shell/sessionReader';
+import { forgetCredentials, readSession, readSessionKeys, storeCredentials } from '@/shell/session';
 import type { StoredCredentials } from '@/session/types';
 import { colors } from '@/style/colors';
 import { PasswordField } from '@/shell/form/PasswordField';

@@ -13,7 +13,7 @@ import { logFailure, logInfo, refusalWords } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
 import { onBackPress } from '@/platform/backButton';
 import { pickImages, type PickedImage } from '@/platform/imagePicker';
-import { readSession } from '@/shell/sessionReader';
+import { readSession } from '@/shell/session';
 import { colors } from '@/style/colors';
 import { formStyles } from '@/shell/form/formStyles';
 import type { RootStackParamList } from '@/shell/routes';

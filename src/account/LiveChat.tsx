@@ -7,7 +7,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { logWarn } from '@/net/log';
 import { openUrl } from '@/platform/links';
 import { WebPage } from '@/platform/webView';
-import { readSessionKeys } from '@/shell/sessionReader';
+import { readSessionKeys } from '@/shell/session';
 import { services } from '@/settings';
 import { colors } from '@/style/colors';
 

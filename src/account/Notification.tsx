@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { textOf } from '@/format/text';
-import { readSessionKeys } from '@/shell/sessionReader';
+import { readSessionKeys } from '@/shell/session';
 import { colors } from '@/style/colors';
 import { runLoad } from '@/shell/load';
 import { NotificationSheet, type NotificationSheetLook } from '@/shell/NotificationSheet';

@@ -11,7 +11,7 @@ import { ScrollView, StyleSheet, Switch, Text, TouchableOpacity, View } from 're
 import { refusalWords } from '@/net/log';
 import { isRecord } from '@/net/records';
 import { showAlert, showNotice } from '@/platform/alerts';
-import { readSessionKeys } from '@/shell/sessionReader';
+import { readSessionKeys } from '@/shell/session';
 import { colors } from '@/style/colors';
 import { runLoad } from '@/shell/load';
 import type { RootStackParamList } from '@/shell/routes';

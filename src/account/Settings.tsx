@@ -9,7 +9,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { logFailure } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
-import { forgetSession, readSessionKeys, readToken } from '@/shell/sessionReader';
+import { forgetSession, readSessionKeys, readToken } from '@/shell/session';
 import { colors } from '@/style/colors';
 import { ModalCard } from '@/shell/ModalCard';
 import type { RootStackParamList } from '@/shell/routes';

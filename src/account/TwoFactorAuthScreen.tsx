@@ -9,7 +9,7 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 import { logWarn, refusalWords, serverMessage } from '@/net/log';
 import { showAlert, showNotice } from '@/platform/alerts';
 import { copyText } from '@/platform/clipboard';
-import { readSession, readToken } from '@/shell/sessionReader';
+import { readSession, readToken } from '@/shell/session';
 import { colors } from '@/style/colors';
 import { runLoad } from '@/shell/load';
 import { useRequestTask } from '@/shell/useRequestTask';

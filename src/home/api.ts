@@ -6,7 +6,7 @@ import { isRecord, recordsOf } from '@/net/records';
 import { checkedRequest, plainRequest, type CheckedReply } from '@/net/request';
 import { services } from '@/settings';
 import { mainRequest } from '@/shell/mainApi';
-import { readSessionKeys } from '@/shell/sessionReader';
+import { readSessionKeys } from '@/shell/session';
 
 import type { GiftCardRate } from '@/payouts/giftCardApi';
 

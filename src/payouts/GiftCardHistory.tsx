@@ -12,7 +12,7 @@ import { getStatus } from '@/format/orderStatus';
 import { showAlert } from '@/platform/alerts';
 import { BackArrow } from '@/shell/BackArrow';
 import { runLoad } from '@/shell/load';
-import { readSession } from '@/shell/sessionReader';
+import { readSession } from '@/shell/session';
 import { colors } from '@/style/colors';
 import { HistoryList, HistorySearchBox } from '@/shell/HistoryList';
 import { searchByReference, useHistoryList, type HistoryLists } from '@/shell/useHistoryList';

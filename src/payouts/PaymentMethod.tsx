@@ -15,7 +15,7 @@ import {
 import { logError, logFailure } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
 import { BackArrow } from '@/shell/BackArrow';
-import { readSession } from '@/shell/sessionReader';
+import { readSession } from '@/shell/session';
 import { pictures } from '@/settings';
 import { colors } from '@/style/colors';
 import { formStyles } from '@/shell/form/formStyles';

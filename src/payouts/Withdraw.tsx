@@ -19,7 +19,7 @@ import { numberOfText } from '@/format/number';
 import { logError, logInfo, logFailure } from '@/net/log';
 import { isRecord } from '@/net/records';
 import { showAlert } from '@/platform/alerts';
-import { readSession, readSessionKeys } from '@/shell/sessionReader';
+import { readSession, readSessionKeys } from '@/shell/session';
 import { colors } from '@/style/colors';
 import { formStyles } from '@/shell/form/formStyles';
 import { reportIfNotConfirmed } from '@/shell/moneyOutcome';

@@ -9,7 +9,7 @@ import { grouped } from '@/format/money';
 import { numberOr } from '@/format/number';
 import { logFailure } from '@/net/log';
 import { BackArrow } from '@/shell/BackArrow';
-import { readSession } from '@/shell/sessionReader';
+import { readSession } from '@/shell/session';
 import { colors } from '@/style/colors';
 import { HistoryList } from '@/shell/HistoryList';
 import { useHistoryList, type HistoryLists } from '@/shell/useHistoryList';

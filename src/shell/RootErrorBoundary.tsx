@@ -7,7 +7,7 @@ import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { logError } from '@/net/log';
-import { readToken } from '@/shell/sessionReader';
+import { readToken } from '@/shell/session';
 
 import { colors } from '@/style/colors';
 import { formStyles } from './form/formStyles';

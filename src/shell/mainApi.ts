@@ -12,7 +12,7 @@ import {
   type RequestOptions,
 } from '@/net/request';
 import { servers } from '@/settings';
-import { readToken } from '@/shell/sessionReader';
+import { readToken } from '@/shell/session';
 
 export type MainRequestOptions = Omit<RequestOptions, 'token'> & {
   /**

@@ -8,7 +8,7 @@ import {
   pushProjectId,
   requestPermission,
 } from '@/platform/push';
-import { readSession } from '@/shell/sessionReader';
+import { readSession } from '@/shell/session';
 import { servers } from '@/settings';
 
 export type PushTokenRegistration = { uid: string; token: string };

@@ -15,7 +15,7 @@ import { isRecord } from '@/net/records';
 import { RequestFailure } from '@/net/request';
 import { showAlert } from '@/platform/alerts';
 
-import { readSessionKeys } from '@/shell/sessionReader';
+import { readSessionKeys } from '@/shell/session';
 
 import { requestPinCheck } from './pinApi';
 

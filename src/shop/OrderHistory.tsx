@@ -10,7 +10,7 @@ import { serverMessage } from '@/net/log';
 import { isRecord, recordsOf } from '@/net/records';
 import { showAlert } from '@/platform/alerts';
 import { runLoad } from '@/shell/load';
-import { readSessionKeys } from '@/shell/sessionReader';
+import { readSessionKeys } from '@/shell/session';
 import { colors } from '@/style/colors';
 
 import { checkShopUser, getShopOrders } from './api';

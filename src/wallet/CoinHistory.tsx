@@ -8,7 +8,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import { logInfo, logFailure, logWarn } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
 import { copyText } from '@/platform/clipboard';
-import { readSessionKeys } from '@/shell/sessionReader';
+import { readSessionKeys } from '@/shell/session';
 import { colors } from '@/style/colors';
 import type { RootStackParamList } from '@/shell/routes';
 

@@ -6,7 +6,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { logFailure } from '@/net/log';
-import { readSessionKeys } from '@/shell/sessionReader';
+import { readSessionKeys } from '@/shell/session';
 import { BrandRefreshControl } from '@/shell/BrandRefreshControl';
 import { colors } from '@/style/colors';
 import type { RootStackParamList } from '@/shell/routes';

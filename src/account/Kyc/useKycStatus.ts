@@ -5,7 +5,7 @@ import { useEffect, useState, type ComponentProps } from 'react';
 
 import { colors } from '@/style/colors';
 import { runLoad } from '@/shell/load';
-import { readSessionKeys } from '@/shell/sessionReader';
+import { readSessionKeys } from '@/shell/session';
 
 import { getKycStatus } from '../api';
 

@@ -11,7 +11,7 @@ import {
   hasEnrolledBiometrics,
 } from '@/platform/biometrics';
 import { runLoad } from '@/shell/load';
-import { readSessionKeys, storeBiometricOptIn } from '@/shell/sessionReader';
+import { readSessionKeys, storeBiometricOptIn } from '@/shell/session';
 
 export function useBiometricsSwitch() {
   const [biometricsOn, setBiometricsOn] = useState(false);

@@ -7,7 +7,7 @@ import { useEffect, useState } from 'react';
 import { leadingNumber, numberOr } from '@/format/number';
 import { PlainStore } from '@/platform/plainStore';
 import { runLoad } from '@/shell/load';
-import { readSessionKeys, readToken, storeBalance, storeUid } from '@/shell/sessionReader';
+import { readSessionKeys, readToken, storeBalance, storeUid } from '@/shell/session';
 
 import {
   cachedMarketList,

@@ -10,7 +10,7 @@ import { failureText, logFailure, logInfo, serverMessage } from '@/net/log';
 import { showAlert, showNotice } from '@/platform/alerts';
 import { pickImages, type PickedImage } from '@/platform/imagePicker';
 import { reportIfNotConfirmed } from '@/shell/moneyOutcome';
-import { readSessionKeys } from '@/shell/sessionReader';
+import { readSessionKeys } from '@/shell/session';
 import { useRequestTask } from '@/shell/useRequestTask';
 
 import {

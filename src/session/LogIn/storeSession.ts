@@ -2,7 +2,7 @@
 // session's texts, written by the session module.
 import { numberOr } from '@/format/number';
 import { textOf } from '@/format/text';
-import { storeSignedInSession } from '@/shell/sessionReader';
+import { storeSignedInSession } from '@/shell/session';
 
 import type { LoginResult, LoginUser, StoredCredentials } from '../types';
 

@@ -10,7 +10,7 @@ import {
   hasBiometricHardware,
   hasEnrolledBiometrics,
 } from '@/platform/biometrics';
-import { readSessionKeys, storeBiometricOptIn } from '@/shell/sessionReader';
+import { readSessionKeys, storeBiometricOptIn } from '@/shell/session';
 
 import type { StoredCredentials } from '../types';
 

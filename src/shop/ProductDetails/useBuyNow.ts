@@ -19,7 +19,7 @@ import { textOf } from '@/format/text';
 import { logFailure } from '@/net/log';
 import { isOutcomeUnknown } from '@/net/request';
 import { showAlert } from '@/platform/alerts';
-import { readSession, readSessionKeys } from '@/shell/sessionReader';
+import { readSession, readSessionKeys } from '@/shell/session';
 import { shopAccountPassword } from '@/settings';
 import { reportIfNotConfirmed } from '@/shell/moneyOutcome';
 import { useRequestTask } from '@/shell/useRequestTask';

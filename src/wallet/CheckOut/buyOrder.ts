@@ -1,6 +1,6 @@
 // The buy order that a checkout files with `transactions`, pending until the
 // service sees the payment.
-import { readSessionKeys } from '@/shell/sessionReader';
+import { readSessionKeys } from '@/shell/session';
 
 import type { CoinOrder } from '../types';
 

@@ -6,7 +6,7 @@ import { useRef, useState, type RefObject } from 'react';
 
 import { logFailure, serverMessage } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
-import { readSessionKeys } from '@/shell/sessionReader';
+import { readSessionKeys } from '@/shell/session';
 import { NOT_CONFIRMED_TEXT, reportIfNotConfirmed } from '@/shell/moneyOutcome';
 
 import { createCardPayment, fileOrder } from '../api';

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 
 import { logFailure } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
-import { readSession } from '@/shell/sessionReader';
+import { readSession } from '@/shell/session';
 import { searchByReference, useHistoryList, type HistoryLists } from '@/shell/useHistoryList';
 
 import { getTransactions, type ListedOrder } from '../historyApi';

@@ -9,7 +9,7 @@ import { isPositiveDecimalText } from '@/format/decimal';
 import { logFailure, serverMessage } from '@/net/log';
 import { isOutcomeUnknown } from '@/net/request';
 import { showAlert } from '@/platform/alerts';
-import { readSession, readSessionKeys } from '@/shell/sessionReader';
+import { readSession, readSessionKeys } from '@/shell/session';
 import { reportIfNotConfirmed } from '@/shell/moneyOutcome';
 
 import { fileOrder } from '../api';

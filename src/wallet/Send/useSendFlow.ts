@@ -11,7 +11,7 @@ import { isRecord } from '@/net/records';
 import { RequestFailure } from '@/net/request';
 import { showAlert, showNotice } from '@/platform/alerts';
 import { copyText } from '@/platform/clipboard';
-import { readSession } from '@/shell/sessionReader';
+import { readSession } from '@/shell/session';
 import { reportIfNotConfirmed } from '@/shell/moneyOutcome';
 
 import { evmAssetFor, EvmTransferError, inputRefusalText } from '../chain/evmTransferRules';

@@ -6,7 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { logInfo, logFailure } from '@/net/log';
 import { showAlert } from '@/platform/alerts';
 import { runLoad } from '@/shell/load';
-import { readSessionKeys } from '@/shell/sessionReader';
+import { readSessionKeys } from '@/shell/session';
 
 import { getReceiveAddresses } from '../api';
 import { getSendTokens } from '../sendApi';

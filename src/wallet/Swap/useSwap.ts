@@ -8,7 +8,7 @@ import { logError, serverMessage } from '@/net/log';
 import { RequestFailure } from '@/net/request';
 import { showAlert } from '@/platform/alerts';
 import { runLoad } from '@/shell/load';
-import { readSessionKeys } from '@/shell/sessionReader';
+import { readSessionKeys } from '@/shell/session';
 import { useRequestTask } from '@/shell/useRequestTask';
 
 import { getTokenMessage, requestSwap } from '../swapApi';

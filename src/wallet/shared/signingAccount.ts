@@ -3,7 +3,7 @@
 // the key is handed back to the screen, which holds it in memory only.
 import { showAlert } from '@/platform/alerts';
 import { runLoad } from '@/shell/load';
-import { readSessionKeys } from '@/shell/sessionReader';
+import { readSessionKeys } from '@/shell/session';
 
 import { getSenderAddress, getTransferKey } from '../sendApi';
 

@@ -7,7 +7,7 @@ import {
   storeCredentials,
   storeSignedInSession,
   type SessionCredentials,
-} from './sessionReader';
+} from './session';
 
 // The texts an installed app already holds: a change here strands every stored session.
 it.each<[string, () => Promise<void>, SessionKey, string]>([
