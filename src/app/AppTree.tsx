@@ -26,18 +26,17 @@ export function AppTree() {
   // In the browser, its Back is the phone's back button (nothing to do on the phone).
   useEffect(() => connectBackButton(navigation), []);
 
-  // Push registration starts once the first screen is up: what it reads of the
-  // device is loaded on demand, and nothing the first screen does not draw is
-  // fetched before it.
-  const registered = useRef(false);
+  // What starts once the first screen is up, at its first layout only: push
+  // registration (what it reads of the device is loaded on demand, and nothing
+  // the first screen does not draw is fetched before it), and the other
+  // screens' code, fetched in the background so that none of them waits when
+  // it first opens.
+  const firstScreenUp = useRef(false);
   const onLayout = useCallback(() => {
     hideSplash();
-    if (!registered.current) {
-      registered.current = true;
-      registerForPushNotificationsAsync();
-    }
-    // Once the first screen is up, the other screens' code is fetched in the
-    // background, so none of them waits when it first opens.
+    if (firstScreenUp.current) return;
+    firstScreenUp.current = true;
+    registerForPushNotificationsAsync();
     setTimeout(() => {
       preloadLazyParts().catch((error: unknown) => logWarn('Screen code not loaded:', error));
     }, 0);

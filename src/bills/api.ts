@@ -8,7 +8,7 @@
 import { textOf } from '@/format/text';
 import { serverMessage } from '@/net/log';
 import { isRecord, recordsOf } from '@/net/records';
-import { isGatewayStatus, RequestFailure, type PlainReply } from '@/net/request';
+import { isGatewayStatus, refusedFailure, type PlainReply } from '@/net/request';
 import { mainPlainRequest } from '@/shell/mainApi';
 
 import type {
@@ -135,12 +135,7 @@ function refusal(status: number, body: unknown): PaymentResult {
  * through, so it is neither paid nor refused.
  */
 function throwIfGateway(reply: PlainReply): void {
-  if (isGatewayStatus(reply.status)) {
-    throw new RequestFailure(`Request failed with status code ${reply.status}`, {
-      kind: 'refused',
-      status: reply.status,
-    });
-  }
+  if (isGatewayStatus(reply.status)) throw refusedFailure(reply.status);
 }
 
 async function pay(path: string, body: unknown): Promise<PaymentResult> {

@@ -219,13 +219,17 @@ async function exchange(base: string, path: string, options: RequestOptions): Pr
   }
 }
 
-/** A reply outside 200-299, with its parsed body when it had one. */
-function refusal(status: number, body?: unknown): RequestFailure {
-  return new RequestFailure(`Request failed with status code ${status}`, {
-    kind: 'refused',
-    status,
-    body,
-  });
+/**
+ * The failure of a reply outside 200-299, with its parsed body when it had
+ * one: what a checked request throws, and what a plain request's caller throws
+ * for a status it refuses.
+ */
+export function refusedFailure(
+  status: number,
+  body?: unknown,
+  message = `Request failed with status code ${status}`,
+): RequestFailure {
+  return new RequestFailure(message, { kind: 'refused', status, body });
 }
 
 export async function checkedRequest<T = unknown>(
@@ -239,17 +243,17 @@ export async function checkedRequest<T = unknown>(
     // A 2xx whose body was lost is still a 2xx, unless the outcome is read from the body.
     if (ok && !options.requireJson) return { status: reply.status, body: null };
     if (ok) throw reply.bodyFailure;
-    throw refusal(reply.status);
+    throw refusedFailure(reply.status);
   }
   let body: unknown;
   try {
     body = parseJson(reply.text);
   } catch {
     if (ok && !options.requireJson) return { status: reply.status, body: null };
-    if (!ok) throw refusal(reply.status);
+    if (!ok) throw refusedFailure(reply.status);
     throw new RequestFailure('The reply is not JSON', { kind: 'unreadable', status: reply.status });
   }
-  if (!ok) throw refusal(reply.status, body);
+  if (!ok) throw refusedFailure(reply.status, body);
   if (body === null && options.requireJson) {
     throw new RequestFailure('The reply is empty', { kind: 'unreadable', status: reply.status });
   }

@@ -11,9 +11,8 @@
 // `useAppContext()`), as the screen holds it when it makes the call; an empty
 // one sends no Authorization header. A module cannot read a React context, so
 // every function here takes that token as its first argument, `accessToken`.
-import { failureText } from '@/net/log';
 import { partnerBankPath } from '@/net/paths';
-import { plainRequest, RequestFailure, type RequestOptions } from '@/net/request';
+import { plainRequest, refusedFailure, RequestFailure, type RequestOptions } from '@/net/request';
 import { servers } from '@/settings';
 
 import type {
@@ -54,11 +53,9 @@ async function partnerRequest<T>(
   try {
     return { status, ok, readable: true, body: await reply.json<T | null>() };
   } catch (error) {
-    const bodyFailure =
-      error instanceof RequestFailure
-        ? error
-        : new RequestFailure(failureText(error), { kind: ok ? 'unreadable' : 'refused', status });
-    return { status, ok, readable: false, bodyFailure };
+    // Reading the body fails only with the request layer's own failure.
+    if (!(error instanceof RequestFailure)) throw error;
+    return { status, ok, readable: false, bodyFailure: error };
   }
 }
 
@@ -74,13 +71,8 @@ export function bodyOf<T>(reply: PartnerReply<T>): T | null {
  * could not be read throws that failure.
  */
 export function okBodyOf<T>(reply: PartnerReply<T>, message?: string): T | null {
-  if (!reply.ok) {
-    throw new RequestFailure(message ?? `Request failed with status code ${reply.status}`, {
-      kind: 'refused',
-      status: reply.status,
-      body: reply.readable ? reply.body : undefined,
-    });
-  }
+  if (!reply.ok)
+    throw refusedFailure(reply.status, reply.readable ? reply.body : undefined, message);
   return bodyOf(reply);
 }
 
