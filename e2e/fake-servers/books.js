@@ -68,6 +68,16 @@ function creditCoin(uid, wallet, amount, emptyBalances) {
 }
 
 /**
+ * Takes `amount` of `coin` (as `coinOf` gives it) out of the user's wallet and
+ * writes the movement down under `id`: a send, a sale or a payment that
+ * `movementRefusal` let through.
+ */
+function spendCoin(uid, coin, amount, id) {
+  chargeCoin(uid, coin.wallet, amount);
+  recordMovement(uid, coin.symbol, amount, 'out', id);
+}
+
+/**
  * Writes down a movement of `amount` (decimal text or number) of the coin
  * `symbol`, 'in' to the wallet or 'out' of it, under the main API's identifier
  * `id` (a new one when none is given).
@@ -119,9 +129,8 @@ function swapCoins(uid, from, to, amount, prices, emptyBalances) {
   if (refusal) return { refusal };
   const received = convertDecimal(amount, prices[given.symbol], prices[got.symbol], got.decimals);
   if (received === undefined) return { refusal: 'invalid' };
-  chargeCoin(uid, given.wallet, amount);
+  spendCoin(uid, given, amount);
   creditCoin(uid, got.wallet, received, emptyBalances);
-  recordMovement(uid, given.symbol, amount, 'out');
   recordMovement(uid, got.symbol, received, 'in');
   return { received };
 }
@@ -129,11 +138,11 @@ function swapCoins(uid, from, to, amount, prices, emptyBalances) {
 module.exports = {
   COINS,
   balancesOf,
-  chargeCoin,
   coinOf,
   movementRefusal,
   movementsOf,
   recordMovement,
   resetBooks,
+  spendCoin,
   swapCoins,
 };

@@ -9,7 +9,7 @@
 // orders of the demo user with the orders filed through `transactions` (kept
 // by the wallet routes), newest first.
 
-const { coinOf, chargeCoin, movementRefusal, recordMovement, swapCoins } = require('../books');
+const { coinOf, movementRefusal, spendCoin, swapCoins } = require('../books');
 const { bulkOrders } = require('../bulkHistory');
 const wallet = require('./wallet');
 
@@ -96,9 +96,8 @@ function register(apps, state) {
       res.json({ success: false, message });
       return;
     }
-    chargeCoin(uid, coin.wallet, amount);
     const id = `sell_${Date.now()}_${records.sells.length + 1}`;
-    recordMovement(uid, coin.symbol, amount, 'out', id);
+    spendCoin(uid, coin, amount, id);
     records.sells.push({ id, uid, currency, amount, recipient_address: to, symbol });
     res.json({ success: true, message: 'Coins received.', data: { id } });
   });

@@ -13,7 +13,7 @@
 // shop's web site (a category's page and its home page) stands on the outside
 // server under /shop.
 const { buildEnv } = require('../addresses');
-const { chargeCoin, coinOf, movementRefusal, recordMovement } = require('../books');
+const { coinOf, movementRefusal, spendCoin } = require('../books');
 const { escapeHtml, htmlPage } = require('../html');
 const { picture, sendPicture } = require('./assets');
 const { warrantyPage } = require('./pages');
@@ -426,9 +426,8 @@ function register({ shop, main, outside }, state) {
       res.json({ success: false, message: 'Insufficient balance.' });
       return;
     }
-    chargeCoin(uid, usdt.wallet, amount);
     const id = `shop_pay_${state.shop.nextPayment++}`;
-    recordMovement(uid, usdt.symbol, amount, 'out', id);
+    spendCoin(uid, usdt, amount, id);
     state.shop.payments.push({ id, uid, currency, amount, recipient_address: to, symbol });
     res.json({ success: true, message: 'Payment sent.', data: { id } });
   });

@@ -6,7 +6,7 @@
 // service answers) for a coin it does not move, a recipient that is not an
 // address of the coin's network, or more than the coin's balance; otherwise
 // its amount is taken off that balance and the send stands in the coin's history.
-const { chargeCoin, coinOf, movementRefusal, recordMovement } = require('../books');
+const { coinOf, movementRefusal, spendCoin } = require('../books');
 const { FUNDED_ACCOUNT } = require('../chains');
 
 const DISABLED_TEXT = 'Your account has been disabled. Please contact support.';
@@ -38,29 +38,25 @@ const addressForm = (...forms) => new RegExp(`^(?:${forms.join('|')})$`);
 
 /**
  * The coins the main API moves itself, by the symbol the send carries: the
- * currency name that goes with it, its wallet entry and its network's address form.
+ * currency name that goes with it and its network's address form (its wallet
+ * entry is the coin books').
  */
 const CUSTODIAL_COINS = {
   btc: {
     currency: 'Bitcoin',
-    wallet: 'bitcoin',
     address: addressForm(bech32('bc'), base58('13', '25,34')),
   },
   ltc: {
     currency: 'Litecoin',
-    wallet: 'litecoin',
     address: addressForm(bech32('ltc'), base58('LM3', '25,33')),
   },
-  doge: { currency: 'Dogecoin', wallet: 'dogecoin', address: addressForm(base58('DA9', '25,33')) },
-  usdt: { currency: 'USDT', wallet: 'usdt', address: addressForm(base58('T', '33')) },
-  trx: { currency: 'Tron', wallet: 'trx', address: addressForm(base58('T', '33')) },
+  doge: { currency: 'Dogecoin', address: addressForm(base58('DA9', '25,33')) },
+  usdt: { currency: 'USDT', address: addressForm(base58('T', '33')) },
+  trx: { currency: 'Tron', address: addressForm(base58('T', '33')) },
 };
 
-/**
- * Takes a custodial send off the balance of its coin; gives instead the reason
- * the service turns it down, and then takes nothing.
- */
-function takeTransfer(uid, { currency, amount, recipient_address: recipient, symbol }) {
+/** The reason the service turns a custodial send down, or undefined when it may go. */
+function transferRefusal(uid, { currency, amount, recipient_address: recipient, symbol }) {
   if (typeof amount !== 'string' || !recipient || !currency) return 'Invalid transfer details.';
   const coin = Object.hasOwn(CUSTODIAL_COINS, symbol) ? CUSTODIAL_COINS[symbol] : undefined;
   if (!coin || coin.currency !== currency) return 'This coin cannot be sent.';
@@ -71,7 +67,6 @@ function takeTransfer(uid, { currency, amount, recipient_address: recipient, sym
     return `Invalid ${currency} address.`;
   }
   if (refusal === 'insufficient') return 'Insufficient balance.';
-  chargeCoin(uid, coin.wallet, amount);
   return undefined;
 }
 
@@ -121,13 +116,13 @@ function register({ main }, state) {
     const user = userFor(req, res);
     if (!user) return;
     const { currency, amount, recipient_address: recipient, symbol } = req.body ?? {};
-    const refusal = takeTransfer(user.uid, req.body ?? {});
+    const refusal = transferRefusal(user.uid, req.body ?? {});
     if (refusal) {
       res.json({ success: false, message: refusal });
       return;
     }
     const id = `ZP-TX-${String(state.trade.nextTransfer++).padStart(6, '0')}`;
-    recordMovement(user.uid, symbol, amount, 'out', id);
+    spendCoin(user.uid, coinOf(symbol), amount, id);
     state.trade.transfers.push({
       id,
       uid: user.uid,
